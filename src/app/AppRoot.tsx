@@ -1,0 +1,97 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { AppState, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigationRef, navigationRefB, type NavigationRef } from '../core/navigation/hybridNavigation';
+import type { CommonDialogHandle, ToastHandle } from '../core/overlays/handles';
+import { LoadingOverlay } from '../core/overlays/LoadingOverlay';
+import { MediaBrowser } from '../core/overlays/MediaBrowser';
+import { ToastView } from '../core/overlays/ToastView';
+import { RnUtil } from '../core/rnUtil';
+import { createHolder, holderRef, publishRootHolders, slotRef, slots, type Holder } from '../core/slots';
+import { isShowTeenager } from '../core/teenager/notice';
+import type { Params } from '../core/types';
+import { theme } from '../core/theme/theme';
+import { guarded, onHostTask } from '../host/events';
+import { Api, RNChannel } from '../host/modules';
+import { createAppStateHandler } from './appStateWatch';
+import { handleHostTask } from './hostTasks';
+import { RootNav } from './RootNav';
+import { initScreen } from './screenTable';
+import { reportScreenScene } from './screenReport';
+
+export interface AppRootProps {
+  screen?: string;
+  params?: Params;
+}
+
+interface RootIdentity {
+  navigation: NavigationRef;
+  centreToast: Holder<ToastHandle>;
+  teenagerDialog: Holder<CommonDialogHandle>;
+}
+
+/** The first root of the process takes reference A, any later one B; decided once, at the first render. */
+function takeIdentity(): RootIdentity {
+  RnUtil.increaseNavigator();
+  return {
+    navigation: RnUtil.navigatorCount === 0 ? navigationRef : navigationRefB,
+    centreToast: createHolder<ToastHandle>(),
+    teenagerDialog: createHolder<CommonDialogHandle>(),
+  };
+}
+
+export function AppRoot({ screen, params }: AppRootProps) {
+  const [{ navigation, centreToast, teenagerDialog }] = useState(takeIdentity);
+  const [centreToastRef] = useState(() => holderRef(centreToast));
+  const focusedRoute = useRef('');
+  const { height } = useWindowDimensions();
+
+  publishRootHolders(centreToast, teenagerDialog);
+
+  useEffect(() => {
+    isShowTeenager(guarded('initAdolescentModel', (due: boolean) => Api.initAdolescentModel(!due)));
+    const appState = AppState.addEventListener('change', guarded('app state', createAppStateHandler(AppState.currentState)));
+    const tasks = onHostTask(handleHostTask);
+    RNChannel.startEngine();
+    return () => {
+      appState.remove();
+      tasks.remove();
+      slots.messageTabNeedGreetCheck = false;
+    };
+  }, []);
+
+  const onReady = () => {
+    focusedRoute.current = navigation.getCurrentRoute()?.name ?? '';
+  };
+  const onStateChange = () => {
+    const name = navigation.getCurrentRoute()?.name ?? '';
+    // The blank start screen is no screen of the user's: what follows it is the first screen.
+    if (name !== focusedRoute.current && focusedRoute.current !== initScreen.name) reportScreenScene(name);
+    focusedRoute.current = name;
+  };
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigation}
+          theme={theme}
+          fallback={<Text>Loading...</Text>}
+          onReady={onReady}
+          onStateChange={onStateChange}
+        >
+          <RootNav screen={screen} params={params} />
+          <MediaBrowser ref={slotRef('browsePictureRef')} />
+          <LoadingOverlay ref={slotRef('mLoadingComponentRef')} />
+          <ToastView ref={slotRef('mToastComponentRef')} mold="moreLines" />
+          <ToastView ref={centreToastRef} mold="moreLines" durationTime={0} bottom={height / 2} />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,32 @@
+import type { AppStateStatus } from 'react-native';
+
+import { slots } from '../core/slots';
+import { isShowTeenager } from '../core/teenager/notice';
+
+/**
+ * The root's reaction to the app going to the background and coming back:
+ * the teenager clock pauses, the daily notice may be due again, and the
+ * greeting re-check runs when batch greeting is on.
+ */
+export function createAppStateHandler(initial: AppStateStatus): (next: AppStateStatus) => void {
+  let previous = initial;
+  return (next) => {
+    const wasForeground = previous === 'active' || previous === 'inactive';
+    if (wasForeground && next === 'background') {
+      if (slots.timerTeenager) slots.teenagerBackground = true;
+    } else if ((previous === 'inactive' || previous === 'background') && next === 'active') {
+      if (slots.timerTeenager) {
+        slots.teenagerBackground = false;
+      } else {
+        const notice = slots.dialogYoung?.current;
+        if (notice) isShowTeenager((due) => due && notice.show());
+      }
+      if (slots.messageTabNeedGreetCheck && typeof slots.greetCheck === 'function') {
+        Promise.resolve()
+          .then(slots.greetCheck)
+          .catch((failure) => console.error('greetCheck', failure));
+      }
+    }
+    previous = next;
+  };
+}

@@ -1,0 +1,2 @@
+// On a device the native host is already in place.
+export {};

@@ -1,0 +1,134 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { ComponentType } from 'react';
+
+export type HeaderLook = 'hidden' | 'shown' | 'transparent';
+/** start: the host's start parameters; none: no initial parameters; empty: an empty record. */
+export type InitialParams = 'start' | 'none' | 'empty';
+
+export interface ScreenEntry {
+  name: string;
+  /** Loads the screen's component on its first use. */
+  load: () => ComponentType<any>;
+  header: HeaderLook;
+  title?: string;
+  initialParams: InitialParams;
+  whiteTint?: boolean;
+  noBackButton?: boolean;
+  transition?: 'none' | 'fadeFromBottom';
+}
+
+const pending = () => require('./PendingScreen').default;
+
+function entry(
+  name: string,
+  header: HeaderLook,
+  title: string | undefined,
+  initialParams: InitialParams,
+  extra: Partial<ScreenEntry> = {},
+): ScreenEntry {
+  return { name, load: pending, header, title, initialParams, ...extra };
+}
+
+/** The normal stack, in registration order. A feature replaces `load` of its screens. */
+export const normalScreens: ScreenEntry[] = [
+  entry('Main', 'hidden', undefined, 'start', { transition: 'none' }),
+  entry('Test', 'hidden', undefined, 'start', { load: () => require('./screens/TestScreen').default }),
+  entry('WannaCoverLand', 'shown', '我要上首页', 'start'),
+  entry('RecommendVideoShowPre', 'shown', '我要上首页', 'start'),
+  entry('Income', 'transparent', '积分总览', 'start', { whiteTint: true }),
+  entry('InterestInMatching', 'hidden', undefined, 'start'),
+  entry('MatchRadar', 'hidden', undefined, 'start'),
+  entry('GirlGuide', 'hidden', undefined, 'start'),
+  entry('NewerLimitWelfare', 'hidden', undefined, 'start'),
+  entry('VerifyTab', 'shown', '认证信息', 'start'),
+  entry('WithdrawTab', 'shown', '提现', 'start'),
+  entry('Recharge', 'hidden', '充值中心', 'start'),
+  entry('RuleWebView', 'hidden', undefined, 'start'),
+  entry('ApplyWithdraw', 'shown', '', 'start'),
+  entry('VideoVerify', 'shown', '真人认证', 'start'),
+  entry('SystemNotify', 'shown', '官方消息', 'start'),
+  entry('StrangerPage', 'shown', '搭讪', 'start'),
+  entry('Exclusive', 'shown', '专属任务', 'start'),
+  entry('Greeting', 'shown', '招呼语设置', 'start'),
+  entry('GreetingTextScreen', 'shown', '文字招呼语', 'start'),
+  entry('GreetingVoiceScreen', 'shown', '语音招呼语', 'start'),
+  entry('GreetingPictureScreen', 'shown', '照片招呼语', 'start'),
+  entry('GreetScoreRule', 'shown', '规则', 'start'),
+  entry('GreetScoreDetail', 'shown', '招呼数明细', 'start'),
+  entry('GreetScoreExchange', 'shown', '兑换招呼数', 'start'),
+  entry('CloseAccount', 'shown', '注销账户', 'start'),
+  entry('SettingRoot', 'shown', '设置', 'start'),
+  entry('SettingSafeCenter', 'shown', '安全中心', 'start'),
+  entry('TaskCenter', 'hidden', '任务中心', 'start'),
+  entry('IntegralShop', 'hidden', '积分商城', 'start'),
+  entry('AccountSafe', 'shown', '账号安全', 'start'),
+  entry('MsgSetting', 'shown', '消息通知', 'start'),
+  entry('Privacy', 'shown', '隐私', 'start'),
+  entry('Nobility', 'shown', '贵族设置', 'start'),
+  entry('GirlHomeRecommendControl', 'shown', '我要上首页', 'start'),
+  entry('NewGirlHomeRecommendControl', 'transparent', '我要上首页', 'start', { whiteTint: true }),
+  entry('SettingGreet', 'shown', '上首页招呼语设置', 'start'),
+  entry('CommonSetting', 'shown', '通用', 'start'),
+  entry('MyVerify', 'shown', '我的认证', 'start'),
+  entry('BindBankCard', 'shown', '银行卡绑定', 'start'),
+  entry('BindAlipay', 'shown', '支付宝绑定', 'start'),
+  entry('Harassment', 'shown', '防骚扰', 'start'),
+  entry('TotalRecommend', 'shown', '缘分', 'start'),
+  entry('TotalRecommend2', 'shown', '和我相关', 'start'),
+  entry('TaskSettlement', 'hidden', undefined, 'start'),
+  entry('TaskSettlementBoy', 'hidden', undefined, 'start', { transition: 'fadeFromBottom' }),
+  entry('TaskGuide', 'shown', '提现', 'none'),
+  entry('RealNameChenkVerify', 'shown', '', 'start'),
+  entry('VideoVerifyChenk', 'shown', '', 'none'),
+  entry('VideoSpeedBoyWait', 'hidden', undefined, 'none'),
+  entry('VideoSpeedGirlWait', 'hidden', undefined, 'none'),
+  entry('FastMatchRecord', 'shown', '匹配记录', 'none'),
+  entry('BeautyView', 'hidden', undefined, 'none'),
+  entry('TeenagerInstruction', 'shown', '青少年模式未开启', 'none'),
+  entry('ChangePhoneNum', 'shown', '更换手机号', 'none'),
+  entry('TeenagerSetPassword', 'shown', '设置密码', 'none'),
+  entry('TeenagerModel', 'shown', '青少年模式', 'none', { noBackButton: true }),
+  entry('TeenagerVerPasswordLogout', 'shown', '验证密码', 'empty'),
+  entry('TeenagerCodeLogout', 'shown', '重置密码', 'empty'),
+  entry('GeneralDetails', 'hidden', undefined, 'start'),
+  entry('PasswordVerify', 'hidden', undefined, 'none'),
+  entry('Cancelled', 'hidden', undefined, 'none'),
+  entry('WebView', 'shown', undefined, 'start'),
+  entry('MyWallet', 'shown', '我的钱包', 'start'),
+  entry('PurchaseHistory', 'shown', '钱包明细', 'start'),
+];
+
+function normalScreen(name: string): ScreenEntry {
+  const found = normalScreens.find((screen) => screen.name === name);
+  if (!found) throw new Error(`no screen ${name}`);
+  return found;
+}
+
+export interface TeenagerScreenEntry extends Omit<ScreenEntry, 'initialParams'> {
+  /** callback: the teenager screens get {callback}; start: the start parameters. */
+  initialParams: 'callback' | 'start';
+}
+
+/** The teenager-mode stack: the teenager screens under their own names, and the web page. */
+export function teenagerScreens(): TeenagerScreenEntry[] {
+  const alias = (name: string, of: string, title: string): TeenagerScreenEntry => ({
+    name,
+    load: () => normalScreen(of).load(),
+    header: 'shown',
+    title,
+    initialParams: 'callback',
+  });
+  return [
+    alias('TeenagerModel1', 'TeenagerModel', '青少年模式'),
+    alias('TeenagerVerPasswordLogout1', 'TeenagerVerPasswordLogout', '验证密码'),
+    alias('TeenagerCodeLogout1', 'TeenagerCodeLogout', '重置密码'),
+    { ...normalScreen('WebView'), initialParams: 'start' },
+  ];
+}
+
+export const initScreen: ScreenEntry = {
+  name: 'InitScreen',
+  load: () => require('./screens/InitScreen').default,
+  header: 'hidden',
+  initialParams: 'none',
+};

@@ -1,0 +1,117 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationContainerRefWithCurrent,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { HybridRouter } from '../../host/modules';
+import { RnUtil } from '../rnUtil';
+import { toast } from '../server/serverApi';
+import type { Params } from '../types';
+import { buildRoutes, type RouteEntry } from './routes';
+
+export type NavigationRef = NavigationContainerRefWithCurrent<ParamListBase>;
+type ScreenNavigation = Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | 'dispatch'>;
+
+/** The tabs of `Main`; a route key naming one of them selects it inside `Main`. */
+export const MAIN_TABS = ['Home', 'Live', 'Friends', 'Profile'] as const;
+
+export const routes: Record<string, RouteEntry> = buildRoutes();
+HybridRouter.configRoutes(routes);
+
+export const navigationRef: NavigationRef = createNavigationContainerRef();
+export const navigationRefB: NavigationRef = createNavigationContainerRef();
+
+/** A while the container count is 0, B otherwise; read at every call. */
+export function liveNavigationRef(): NavigationRef {
+  return RnUtil.navigatorCount === 0 ? navigationRef : navigationRefB;
+}
+
+function isScreenRoute(entry: RouteEntry): boolean {
+  return entry.type === HybridRouter.RT_RN;
+}
+
+class UnknownRouteKey extends Error {
+  constructor(key: string) {
+    super(`页面不存在: ${key}`);
+  }
+}
+
+function lookUp(key: string): RouteEntry {
+  const entry = Object.prototype.hasOwnProperty.call(routes, key) ? routes[key] : undefined;
+  if (!entry) throw new UnknownRouteKey(key);
+  return entry;
+}
+
+/** Goes back to a screen of that name on the stack (with the new parameters) or opens it. */
+function navigateAction(target: string, params: Params | undefined) {
+  if ((MAIN_TABS as readonly string[]).includes(target)) {
+    return CommonActions.navigate('Main', { screen: target, params }, { pop: true });
+  }
+  return CommonActions.navigate(target, params, { pop: true });
+}
+
+export function getScreen(key: string | undefined | null): string | undefined {
+  if (!key || !Object.prototype.hasOwnProperty.call(routes, key)) return undefined;
+  const entry = routes[key];
+  return isScreenRoute(entry) ? entry.target : undefined;
+}
+
+export function navigate(key: string, params?: Params): void {
+  const entry = Object.prototype.hasOwnProperty.call(routes, key) ? routes[key] : undefined;
+  if (!entry) {
+    console.error(key);
+    return;
+  }
+  if (!isScreenRoute(entry)) {
+    HybridRouter.navigate(key, params);
+    return;
+  }
+  const ref = liveNavigationRef();
+  if (ref.isReady()) ref.dispatch(navigateAction(entry.target as string, params));
+}
+
+export function navigate2(navigation: ScreenNavigation, key: string, params?: Params): void {
+  const entry = Object.prototype.hasOwnProperty.call(routes, key) ? routes[key] : undefined;
+  console.log('navigate2', key, entry);
+  if (!entry) {
+    console.error(key);
+    return;
+  }
+  if (isScreenRoute(entry)) navigation.dispatch(navigateAction(entry.target as string, params));
+  else HybridRouter.navigate(key, params);
+}
+
+export function push(key: string, params?: Params): void {
+  try {
+    const entry = lookUp(key);
+    if (!isScreenRoute(entry)) {
+      HybridRouter.push(key, params);
+      return;
+    }
+    const ref = liveNavigationRef();
+    if (ref.isReady()) ref.dispatch(StackActions.push(entry.target as string, params));
+  } catch (failure) {
+    toast(failure instanceof Error ? failure.message : String(failure));
+  }
+}
+
+export function replace(key: string, params?: Params): void {
+  try {
+    const entry = lookUp(key);
+    if (!isScreenRoute(entry)) return;
+    const ref = liveNavigationRef();
+    if (ref.isReady()) ref.dispatch(StackActions.replace(entry.target as string, params));
+  } catch (failure) {
+    toast(failure instanceof Error ? failure.message : String(failure));
+  }
+}
+
+/** Back one screen, or out of the container through the host router from its first screen. */
+export function goBack(navigation: ScreenNavigation): void {
+  if (navigation.canGoBack()) navigation.goBack();
+  else HybridRouter.goBack();
+}

@@ -1,0 +1,68 @@
+/**
+ * Process-wide slots that connect long-lived overlay instances and flags with
+ * the code that drives them. A slot holding a handle is emptied when its
+ * instance unmounts; it never falls back to another container's instance.
+ */
+import type { CommonDialogHandle, LoadingHandle, MediaBrowserHandle, ToastHandle } from './overlays/handles';
+
+/** A box whose content another component fills (the centre toast, the teenager dialogs). */
+export interface Holder<T> {
+  current: T | null;
+}
+
+export function createHolder<T>(): Holder<T> {
+  return { current: null };
+}
+
+/** A ref callback that keeps a mounted instance's handle in a holder. */
+export function holderRef<T>(holder: Holder<T>) {
+  return (handle: T | null) => {
+    holder.current = handle;
+    return () => {
+      holder.current = null;
+    };
+  };
+}
+
+export interface TeenagerNoticeHandle {
+  show(): void;
+}
+
+export const slots = {
+  mToastComponentRef: null as ToastHandle | null,
+  toastMiddle: null as Holder<ToastHandle> | null,
+  mLoadingComponentRef: null as LoadingHandle | null,
+  browsePictureRef: null as MediaBrowserHandle | null,
+  universalDialog: null as CommonDialogHandle | null,
+  withdrawResultDialog: null as CommonDialogHandle | null,
+  dialogYoung: null as Holder<TeenagerNoticeHandle> | null,
+  dialogTeenager: null as Holder<CommonDialogHandle> | null,
+  timerTeenager: null as ReturnType<typeof setInterval> | null,
+  greetCheck: null as (() => unknown) | null,
+  messageTabNeedGreetCheck: false,
+  currentRouteName: '',
+  verPasswordKey: '',
+  canTeenagerModalShow: false,
+  teenagerBackground: false,
+};
+
+export type Slots = typeof slots;
+
+/** Each root puts its own holders into the slots at every render; the last root to render wins. */
+export function publishRootHolders(centreToast: Holder<ToastHandle>, teenagerDialog: Holder<CommonDialogHandle>): void {
+  slots.toastMiddle = centreToast;
+  slots.dialogTeenager = teenagerDialog;
+}
+
+/** Puts a handle into a slot while its instance is mounted: a ref callback. */
+export function slotRef<K extends keyof Slots>(key: K) {
+  return (handle: Slots[K] | null) => {
+    if (handle) {
+      slots[key] = handle;
+      return () => {
+        if (slots[key] === handle) (slots as Record<K, unknown>)[key] = null;
+      };
+    }
+    return undefined;
+  };
+}

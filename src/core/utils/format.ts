@@ -1,0 +1,35 @@
+import type { TextStyle } from 'react-native';
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** "MM-DD hh:mm" in local time. */
+export function getFormatDate(time: number | string): string {
+  const date = new Date(Number(time));
+  return `${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
+}
+
+/** Today as "Y-M-D" without leading zeros: the day key of the teenager notice. */
+export function getFormatDateForYMD(): string {
+  const today = new Date();
+  return `${today.getFullYear()}-${today.getMonth() + 1}-${today.getDate()}`;
+}
+
+/** Design pixels to layout units. */
+export function getPx(value?: number): number {
+  return value ? value / 2 : 0;
+}
+
+/** "#AARRGGBB" loses its alpha; any other text is returned unchanged. */
+export function format8Color(colour: string): string {
+  return /^#[0-9a-fA-F]{8}$/.test(colour) ? `#${colour.slice(3)}` : colour;
+}
+
+export function getFontFamilyStyle(text: string): Pick<TextStyle, 'fontFamily'> {
+  if (/^\d+$/.test(text)) return { fontFamily: 'DIN_Alternate_Bold' };
+  if (text.includes('Lv')) return { fontFamily: 'YouSheBiaoTiHei' };
+  return {};
+}
+
+export function getAvatarSource(address = ''): { uri: string } | undefined {
+  return address ? { uri: address } : undefined;
+}

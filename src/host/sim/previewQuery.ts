@@ -1,0 +1,45 @@
+import type { SimSettings } from './settings';
+
+export interface PreviewStart {
+  settings: Partial<SimSettings>;
+  screen?: string;
+  params?: Record<string, unknown>;
+  teenager?: boolean;
+}
+
+function jsonRecord(text: string | null): Record<string, unknown> | undefined {
+  if (!text) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Reads the preview's address: ?app=wembrix&style=2&sex=2&platform=ios&screen=test&params={"name":"x"}
+ * &initCfg={...}&dialogs=NAME&teenager=1
+ */
+export function readPreviewQuery(search: string): PreviewStart {
+  const query = new URLSearchParams(search);
+  const settings: Partial<SimSettings> = {};
+  const app = query.get('app');
+  if (app !== null) settings.app = app;
+  const style = query.get('style');
+  if (style !== null) settings.styleType = style;
+  const sex = query.get('sex');
+  if (sex === '1' || sex === '2') settings.sex = Number(sex) as 1 | 2;
+  const platform = query.get('platform');
+  if (platform === 'ios' || platform === 'android') settings.platform = platform;
+  const initCfg = jsonRecord(query.get('initCfg'));
+  if (initCfg) settings.initCfg = initCfg;
+  const dialogs = query.get('dialogs');
+  if (dialogs) settings.dialogList = dialogs;
+  return {
+    settings,
+    screen: query.get('screen') ?? undefined,
+    params: jsonRecord(query.get('params')),
+    teenager: query.get('teenager') === '1',
+  };
+}

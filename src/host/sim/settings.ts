@@ -1,0 +1,47 @@
+import type { HostPlatform } from '../platform';
+
+export interface SimSettings {
+  /** Edition identifier ("ulvo", "dorrashi", "wembrix", anything else). */
+  app: string;
+  styleType: string;
+  platform: HostPlatform;
+  /** 1 a man, 2 a woman. */
+  sex: 1 | 2;
+  /** The host's start-up configuration, handed out as JSON text. */
+  initCfg: Record<string, unknown>;
+  mainColor: string;
+  appName: string;
+  host: string;
+  hostnews: string;
+  imageDomain: string;
+  versionName: string;
+  channel: string;
+  /** Values the host answers for its settings, notification permission and the like. */
+  notifyPermission: boolean;
+  publicKeys: Record<string, string | number>;
+  /** Named start-up dialog list, for features that read one. */
+  dialogList?: string;
+}
+
+export function defaultSettings(): SimSettings {
+  return {
+    app: 'ulvo',
+    styleType: '1',
+    platform: 'android',
+    sex: 1,
+    initCfg: {},
+    mainColor: '#ff4471',
+    appName: 'ZelqChat',
+    host: 'https://h5.example.test',
+    hostnews: 'https://news.example.test/?',
+    imageDomain: 'https://img.example.test',
+    versionName: '1.0.0',
+    channel: 'sim',
+    notifyPermission: true,
+    publicKeys: { ver: '1.0.0', channel: 'sim' },
+  };
+}
+
+export function initConfigFor(settings: SimSettings): Record<string, unknown> {
+  return { sex: String(settings.sex), real: 1, guide_type: 0, new_user_guide_status: 1, ...settings.initCfg };
+}

@@ -1,0 +1,179 @@
+import { DeviceEventEmitter, NativeModules } from 'react-native';
+
+import { simulatePlatform } from '../platform';
+import { seededRandom } from './random';
+import { serverHandlers } from './server';
+import type { SimContext, SimHandler, SimReply } from './server/types';
+import { defaultSettings, initConfigFor, type SimSettings } from './settings';
+
+/** Marks the simulated host in a bundle; the native bundle must never contain it. */
+export const SIM_HOST_MARK = '__zelq_simulated_host__';
+
+export interface HostCall {
+  module: string;
+  member: string;
+  args: unknown[];
+}
+
+export interface PathFault {
+  delayMs?: number;
+  /** Answer with this refusal instead of the handler's reply. */
+  refuse?: { result: number; msg: string; data?: unknown };
+  /** Reject the post, as when no reply body can be had. */
+  transportFailure?: boolean;
+  /** Answer a body that is no JSON. */
+  nonJson?: boolean;
+}
+
+export interface SimHost {
+  readonly mark: typeof SIM_HOST_MARK;
+  settings: SimSettings;
+  calls: HostCall[];
+  /** Server state shared by the handlers (balances, greeted users, …). */
+  serverState: Record<string, unknown>;
+  faults: Record<string, PathFault>;
+  handlers: Record<string, SimHandler>;
+  callsOf(module: string, member?: string): HostCall[];
+  posts(path?: string): HostCall[];
+  clearCalls(): void;
+  emitTask(taskName: string, taskParams?: Record<string, unknown>): void;
+  emitNotice(word: string): void;
+  emitBus(name: string, payload?: unknown): void;
+  onCall(listener: (call: HostCall) => void): () => void;
+  setPlatform(platform: SimSettings['platform']): void;
+}
+
+const NOTICE_EVENT = 'RNViewEvent';
+
+/** Host members that only act and answer nothing. */
+const API_ACTIONS = [
+  'toast', 'loading', 'track', 'profileSet', 'showPermissionSettingDialog', 'showRecordPermissionSettingDialog',
+  'report', 'initAdolescentModel', 'toSetNotifyPermission', 'setNotificationSwitch', 'notifyGetPoint', 'spPut',
+  'enterHome', 'onkeyBindPhone', 'logout', 'detectUpdate', 'rnRouteRegistOver', 'jumpHome', 'getUserChatRoomInfo',
+  'videoShow', 'toWeb', 'bannerJump', 'officialJump', 'jumpPage', 'intoUserPage', 'openDialog',
+  'showGreetUseUpDialog', 'gotoCustomerService', 'msgTabMoreFunc', 'startP2PSession', 'startGroupSession',
+  'beginToLive', 'manVideoDatingStart', 'girlVideoDatingStart', 'videoPlay',
+];
+const TALK_ACTIONS = ['startP2PSession', 'toImchat', 'startVideo', 'clearUnreadCount', 'registGroupUnread'];
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+export function installSimHost(overrides: Partial<SimSettings> = {}): SimHost {
+  const settings: SimSettings = { ...defaultSettings(), ...overrides };
+  const listeners = new Set<(call: HostCall) => void>();
+  const calls: HostCall[] = [];
+  const context: SimContext = { settings, state: {}, random: seededRandom(20261226) };
+
+  const record = (module: string, member: string, args: unknown[]) => {
+    const call = { module, member, args };
+    calls.push(call);
+    listeners.forEach((listener) => listener(call));
+  };
+
+  function recorded<F extends (...args: never[]) => unknown>(module: string, member: string, implementation: F): F {
+    return ((...args: Parameters<F>) => {
+      record(module, member, args);
+      return implementation(...args);
+    }) as F;
+  }
+
+  function actions(module: string, members: string[]): Record<string, () => void> {
+    return Object.fromEntries(members.map((member) => [member, recorded(module, member, () => undefined)]));
+  }
+
+  const host: SimHost = {
+    mark: SIM_HOST_MARK,
+    settings,
+    calls,
+    serverState: context.state,
+    faults: {},
+    handlers: { ...serverHandlers },
+    callsOf: (module, member) => calls.filter((c) => c.module === module && (!member || c.member === member)),
+    posts: (path) => calls.filter((c) => c.module === 'Api' && c.member === 'post' && (!path || c.args[0] === path)),
+    clearCalls: () => {
+      calls.length = 0;
+    },
+    emitTask: (taskName, taskParams) => DeviceEventEmitter.emit('doTask', { taskId: Date.now(), taskName, taskParams }),
+    emitNotice: (word) => DeviceEventEmitter.emit(NOTICE_EVENT, word),
+    emitBus: (name, payload) => DeviceEventEmitter.emit(name, payload),
+    setPlatform: (platform) => {
+      settings.platform = platform;
+      simulatePlatform(platform);
+    },
+    onCall: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+
+  async function post(path: string, params: Record<string, unknown> = {}): Promise<{ response: string }> {
+    const fault = host.faults[path];
+    if (fault?.delayMs) await delay(fault.delayMs);
+    else await Promise.resolve();
+    if (fault?.transportFailure) throw new Error(`simulated transport failure: ${path}`);
+    if (fault?.nonJson) return { response: '<html>502 Bad Gateway</html>' };
+    if (fault?.refuse) return { response: JSON.stringify(fault.refuse) };
+    const handler = host.handlers[path];
+    const reply: SimReply = handler ? handler(params, context) : { result: 0, msg: `模拟服务器没有 ${path}` };
+    return { response: JSON.stringify(reply) };
+  }
+
+  const eventSource = { addListener: () => undefined, removeListeners: () => undefined };
+
+  const modules: Record<string, object> = {
+    Api: {
+      ...actions('Api', API_ACTIONS),
+      post: recorded('Api', 'post', post),
+      upLoadQiniu: recorded('Api', 'upLoadQiniu', async (path: string) => `sim/${String(path).split('/').pop()}`),
+      uploadRecord: recorded('Api', 'uploadRecord', async () => ({})),
+      uploadGreetingImage: recorded('Api', 'uploadGreetingImage', async () => ({})),
+      uploadIDCardImage: recorded('Api', 'uploadIDCardImage', async () => ({})),
+      askInitCfg: recorded('Api', 'askInitCfg', async () => JSON.stringify(initConfigFor(settings))),
+      isNotifyPermissionOpen: recorded('Api', 'isNotifyPermissionOpen', async () => settings.notifyPermission),
+      dialogUpdate: recorded('Api', 'dialogUpdate', async () => true),
+      getUnreadCount: recorded('Api', 'getUnreadCount', async () => 3),
+      getAppCacheSize: recorded('Api', 'getAppCacheSize', async () => '12.5MB'),
+      clearCacheDialog: recorded('Api', 'clearCacheDialog', async () => '0KB'),
+      getPublicKeys: recorded('Api', 'getPublicKeys', async () => settings.publicKeys),
+      StartRecharge: recorded('Api', 'StartRecharge', async () => ({ code: 1, message: '' })),
+      isChating: recorded('Api', 'isChating', async () => 'out'),
+      startVideoCrop: recorded('Api', 'startVideoCrop', async () => 'file:///sim/cropped.mp4'),
+      checkLocalVideoShow: recorded('Api', 'checkLocalVideoShow', async () => 'file:///sim/cropped.jpg'),
+      get app() { return settings.app; },
+      get styleType() { return settings.styleType; },
+      get appName() { return settings.appName; },
+      get mainColor() { return settings.mainColor; },
+      get imageDomain() { return settings.imageDomain; },
+      get host() { return settings.host; },
+      get hostnews() { return settings.hostnews; },
+      get versionName() { return settings.versionName; },
+      get channel() { return settings.channel; },
+    },
+    Talk: {
+      ...actions('Talk', TALK_ACTIONS),
+      saveP2PTopShowDataToNative: recorded('Talk', 'saveP2PTopShowDataToNative', async () => ({})),
+    },
+    HybridRouter: {
+      RT_RN: 'RT_RN',
+      RT_H5: 'RT_H5',
+      RT_NATIVE: 'RT_NATIVE',
+      ...actions('HybridRouter', ['configRoutes', 'navigate', 'push', 'goBack']),
+    },
+    RNChannel: { ...eventSource, ...actions('RNChannel', ['startEngine']) },
+    EventEmitter: { ...eventSource, RNViewEvent: NOTICE_EVENT },
+    RNSystemConfig: actions('RNSystemConfig', ['changeModel', 'exitApp']),
+    MotionLiveness: {
+      getVideoVerifyPics: recorded('MotionLiveness', 'getVideoVerifyPics', async () => ({
+        pic0: 'file:///sim/live0.jpg',
+        pic1: 'file:///sim/live1.jpg',
+        pic2: 'file:///sim/live2.jpg',
+      })),
+    },
+  };
+
+  Object.assign(NativeModules, modules);
+  simulatePlatform(settings.platform);
+  return host;
+}
