@@ -1,10 +1,20 @@
 import { AppRegistry } from 'react-native';
 
-/** The browser has no host to start a container: the preview starts one from its address. */
+import { GalleryApp } from '../preview/gallery/GalleryApp';
+
+const GALLERY_NAME = 'Gallery';
+
+/** The browser has no host to start a container: the preview starts one from its address (?gallery shows the kit). */
 export function launch(appName: string): void {
   const start = window.previewStart;
+  const rootTag = document.getElementById('root');
+  if (new URLSearchParams(window.location.search).has('gallery')) {
+    AppRegistry.registerComponent(GALLERY_NAME, () => GalleryApp);
+    AppRegistry.runApplication(GALLERY_NAME, { rootTag });
+    return;
+  }
   AppRegistry.runApplication(appName, {
-    rootTag: document.getElementById('root'),
+    rootTag,
     initialProps: { screen: start?.screen, params: start?.params },
   });
 }

@@ -1,0 +1,9 @@
+import type { ComponentType } from 'react';
+
+export interface GallerySection {
+  title: string;
+  Component: ComponentType;
+}
+
+/** Each kit area adds its section here. */
+export const gallerySections: GallerySection[] = [];
