@@ -20,3 +20,7 @@ jest.mock('expo-media-library', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
   saveToLibraryAsync: jest.fn(async () => undefined),
 }));
+
+beforeEach(() => {
+  globalThis.simHost.reset();
+});

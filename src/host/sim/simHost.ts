@@ -41,6 +41,8 @@ export interface SimHost {
   emitBus(name: string, payload?: unknown): void;
   onCall(listener: (call: HostCall) => void): () => void;
   setPlatform(platform: SimSettings['platform']): void;
+  /** Back to a fresh host: default settings, no calls, no faults, the stock handlers, empty server state. */
+  reset(overrides?: Partial<SimSettings>): void;
 }
 
 const NOTICE_EVENT = 'RNViewEvent';
@@ -98,6 +100,16 @@ export function installSimHost(overrides: Partial<SimSettings> = {}): SimHost {
     emitTask: (taskName, taskParams) => DeviceEventEmitter.emit('doTask', { taskId: Date.now(), taskName, taskParams }),
     emitNotice: (word) => DeviceEventEmitter.emit(NOTICE_EVENT, word),
     emitBus: (name, payload) => DeviceEventEmitter.emit(name, payload),
+    reset: (resetTo = {}) => {
+      for (const key of Object.keys(settings)) delete (settings as unknown as Record<string, unknown>)[key];
+      Object.assign(settings, defaultSettings(), overrides, resetTo);
+      simulatePlatform(settings.platform);
+      calls.length = 0;
+      for (const key of Object.keys(host.faults)) delete host.faults[key];
+      for (const key of Object.keys(host.handlers)) delete host.handlers[key];
+      Object.assign(host.handlers, serverHandlers);
+      for (const key of Object.keys(context.state)) delete context.state[key];
+    },
     setPlatform: (platform) => {
       settings.platform = platform;
       simulatePlatform(platform);
@@ -123,34 +135,39 @@ export function installSimHost(overrides: Partial<SimSettings> = {}): SimHost {
   const eventSource = { addListener: () => undefined, removeListeners: () => undefined };
 
   const modules: Record<string, object> = {
-    Api: {
-      ...actions('Api', API_ACTIONS),
-      post: recorded('Api', 'post', post),
-      upLoadQiniu: recorded('Api', 'upLoadQiniu', async (path: string) => `sim/${String(path).split('/').pop()}`),
-      uploadRecord: recorded('Api', 'uploadRecord', async () => ({})),
-      uploadGreetingImage: recorded('Api', 'uploadGreetingImage', async () => ({})),
-      uploadIDCardImage: recorded('Api', 'uploadIDCardImage', async () => ({})),
-      askInitCfg: recorded('Api', 'askInitCfg', async () => JSON.stringify(initConfigFor(settings))),
-      isNotifyPermissionOpen: recorded('Api', 'isNotifyPermissionOpen', async () => settings.notifyPermission),
-      dialogUpdate: recorded('Api', 'dialogUpdate', async () => true),
-      getUnreadCount: recorded('Api', 'getUnreadCount', async () => 3),
-      getAppCacheSize: recorded('Api', 'getAppCacheSize', async () => '12.5MB'),
-      clearCacheDialog: recorded('Api', 'clearCacheDialog', async () => '0KB'),
-      getPublicKeys: recorded('Api', 'getPublicKeys', async () => settings.publicKeys),
-      StartRecharge: recorded('Api', 'StartRecharge', async () => ({ code: 1, message: '' })),
-      isChating: recorded('Api', 'isChating', async () => 'out'),
-      startVideoCrop: recorded('Api', 'startVideoCrop', async () => 'file:///sim/cropped.mp4'),
-      checkLocalVideoShow: recorded('Api', 'checkLocalVideoShow', async () => 'file:///sim/cropped.jpg'),
-      get app() { return settings.app; },
-      get styleType() { return settings.styleType; },
-      get appName() { return settings.appName; },
-      get mainColor() { return settings.mainColor; },
-      get imageDomain() { return settings.imageDomain; },
-      get host() { return settings.host; },
-      get hostnews() { return settings.hostnews; },
-      get versionName() { return settings.versionName; },
-      get channel() { return settings.channel; },
-    },
+    // Plain values stay getters so that a test's change of the settings is seen at once.
+    Api: Object.assign(
+      {
+        get app() { return settings.app; },
+        get styleType() { return settings.styleType; },
+        get appName() { return settings.appName; },
+        get mainColor() { return settings.mainColor; },
+        get imageDomain() { return settings.imageDomain; },
+        get host() { return settings.host; },
+        get hostnews() { return settings.hostnews; },
+        get versionName() { return settings.versionName; },
+        get channel() { return settings.channel; },
+      },
+      actions('Api', API_ACTIONS),
+      {
+        post: recorded('Api', 'post', post),
+        upLoadQiniu: recorded('Api', 'upLoadQiniu', async (path: string) => `sim/${String(path).split('/').pop()}`),
+        uploadRecord: recorded('Api', 'uploadRecord', async () => ({})),
+        uploadGreetingImage: recorded('Api', 'uploadGreetingImage', async () => ({})),
+        uploadIDCardImage: recorded('Api', 'uploadIDCardImage', async () => ({})),
+        askInitCfg: recorded('Api', 'askInitCfg', async () => JSON.stringify(initConfigFor(settings))),
+        isNotifyPermissionOpen: recorded('Api', 'isNotifyPermissionOpen', async () => settings.notifyPermission),
+        dialogUpdate: recorded('Api', 'dialogUpdate', async () => true),
+        getUnreadCount: recorded('Api', 'getUnreadCount', async () => 3),
+        getAppCacheSize: recorded('Api', 'getAppCacheSize', async () => '12.5MB'),
+        clearCacheDialog: recorded('Api', 'clearCacheDialog', async () => '0KB'),
+        getPublicKeys: recorded('Api', 'getPublicKeys', async () => settings.publicKeys),
+        StartRecharge: recorded('Api', 'StartRecharge', async () => ({ code: 1, message: '' })),
+        isChating: recorded('Api', 'isChating', async () => 'out'),
+        startVideoCrop: recorded('Api', 'startVideoCrop', async () => 'file:///sim/cropped.mp4'),
+        checkLocalVideoShow: recorded('Api', 'checkLocalVideoShow', async () => 'file:///sim/cropped.jpg'),
+      },
+    ),
     Talk: {
       ...actions('Talk', TALK_ACTIONS),
       saveP2PTopShowDataToNative: recorded('Talk', 'saveP2PTopShowDataToNative', async () => ({})),
