@@ -1,0 +1,94 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '../../core/navigation/hybridNavigation';
+import { renderApp, resetContainers, rootState } from '../../../test/renderApp';
+import { flushPromises } from '../../../test/sim';
+import { AppRoot } from '../AppRoot';
+import { isFlagSet } from '../RootNav';
+
+beforeEach(async () => {
+  resetContainers();
+  await AsyncStorage.clear();
+});
+
+const stackNames = () => rootState().routeNames;
+
+test('the blank start screen shows until the teenager flag is read', async () => {
+  let finishRead!: (value: string | null) => void;
+  jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(() => new Promise((resolve) => (finishRead = resolve)));
+  render(<AppRoot />);
+  await flushPromises(10);
+  expect(screen.getByTestId('init-screen')).toBeTruthy();
+  expect(stackNames()).toEqual(['InitScreen']);
+  await act(async () => finishRead(null));
+  await screen.findByText('Main');
+  expect(stackNames()).toHaveLength(65);
+});
+
+describe('start route keys', () => {
+  test.each([
+    ['absent', undefined],
+    ['missing from the table', 'nowhere'],
+    ['a web page', 'royal'],
+    ['a host page', 'wallet'],
+    ['the Profile tab', 'profile'],
+  ])('%s opens Main', async (_case, key) => {
+    await renderApp({ screen: key, params: { tab: 'Profile' } });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Main');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ tab: 'Profile' });
+  });
+
+  test('a screen key opens that screen with the start parameters', async () => {
+    await renderApp({ screen: 'test', params: { name: '起始' } }, '起始');
+    expect(rootState().routes.map((r) => r.name)).toEqual(['Test']);
+  });
+
+  test('screens registered without initial parameters get none, and the teenager code screens an empty record', async () => {
+    await renderApp({ params: { tab: 'Home' } });
+    act(() => navigationRef.navigate('TaskGuide' as never));
+    expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+    act(() => navigationRef.navigate('TeenagerCodeLogout' as never));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({});
+    act(() => navigationRef.navigate('Exclusive' as never));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ tab: 'Home' });
+  });
+});
+
+describe('the teenager gate', () => {
+  test.each([
+    ['true', true],
+    ['"yes"', true],
+    ['1', true],
+    ['false', false],
+    ['0', false],
+    ['""', false],
+    ['null', false],
+  ])('a stored %s is set: %s', (stored, expected) => {
+    expect(isFlagSet(JSON.parse(stored))).toBe(expected);
+  });
+
+  test('a set flag registers only the teenager stack; its callback with 1 switches to the normal screens', async () => {
+    await AsyncStorage.setItem('teenagerModel', 'true');
+    await renderApp({ screen: 'test', params: { name: '起始' } }, 'TeenagerModel1');
+    expect(stackNames()).toEqual(['TeenagerModel1', 'TeenagerVerPasswordLogout1', 'TeenagerCodeLogout1', 'WebView']);
+    const { callback } = navigationRef.getCurrentRoute()?.params as { callback: (mode: number) => void };
+    act(() => callback(2));
+    expect(stackNames()).toHaveLength(4);
+    act(() => callback(1));
+    await screen.findByText('起始');
+    expect(stackNames()).toHaveLength(65);
+  });
+
+  test('in teenager mode a start key the teenager stack registers opens it', async () => {
+    await AsyncStorage.setItem('teenagerModel', 'true');
+    await renderApp({ screen: 'webView' }, '即将上线');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('WebView');
+  });
+
+  test('a failed read counts as not set', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    await renderApp();
+    expect(stackNames()).toHaveLength(65);
+  });
+});
