@@ -3,7 +3,7 @@ import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { LoadingSpin } from './LoadingSpin';
-import { plateBorderWidth, resolveLook, type ButtonLook, type ButtonStatus } from './buttonLook';
+import { plateBorderWidth, plateStops, resolveLook, type ButtonLook, type ButtonStatus } from './buttonLook';
 
 export interface ButtonState {
   title: string;
@@ -96,7 +96,7 @@ export function SystemButton({
     >
       <LinearGradient
         testID="system-button-plate"
-        colors={state.backgroundColor as [string, string, ...string[]]}
+        colors={plateStops(state.backgroundColor)}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={[

@@ -74,3 +74,9 @@ export function resolveLook(
 export function plateBorderWidth(category: string, status: string, look: ButtonLook): number {
   return category === 'second' && status !== 'disabled' ? look.borderWidth : 0;
 }
+
+/** A gradient needs two stops: a single colour paints a flat plate, none a transparent one. */
+export function plateStops(colours: readonly string[]): [string, string, ...string[]] {
+  const [first = 'transparent', ...rest] = colours;
+  return rest.length ? [first, ...(rest as [string, ...string[]])] : [first, first];
+}

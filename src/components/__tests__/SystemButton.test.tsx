@@ -47,6 +47,15 @@ describe('SystemButton', () => {
     expect(label('确定').color).toBe(fontColor);
   });
 
+  it.each([
+    [['#123456'], ['#123456', '#123456']],
+    [[], ['transparent', 'transparent']],
+    [['#111111', '#222222', '#333333'], ['#111111', '#222222', '#333333']],
+  ])('a plate colour override %j paints %j', (backgroundColor, colours) => {
+    render(<SystemButton styles={{ backgroundColor }} />);
+    expect(plate().props.colors).toEqual(colours);
+  });
+
   it.each<[string, SystemButtonProps, number]>([
     ['second', { category: 'second' }, 1],
     ['second disabled', { category: 'second', status: 'disabled' }, 0],
