@@ -3,6 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { Canvas } from './lib/canvas.mjs';
+import { generateKitArt } from './lib/kitArt.mjs';
 
 const imgDir = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'src', 'img');
 
@@ -28,3 +29,4 @@ export function generateAvatars() {
 }
 
 generateAvatars();
+generateKitArt(imgDir);

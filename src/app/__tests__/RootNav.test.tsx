@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../core/navigation/hybridNavigation';
 import { renderApp, resetContainers, rootState } from '../../../test/renderApp';
@@ -82,8 +82,8 @@ describe('the teenager gate', () => {
 
   test('in teenager mode a start key the teenager stack registers opens it', async () => {
     await AsyncStorage.setItem('teenagerModel', 'true');
-    await renderApp({ screen: 'webView' }, '即将上线');
-    expect(navigationRef.getCurrentRoute()?.name).toBe('WebView');
+    render(<AppRoot screen="webView" params={{ url: 'https://example.test/' }} />);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('WebView'));
   });
 
   test('a failed read counts as not set', async () => {
