@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // The three picture sets. Every file is a static reference fixed at build time, so all sets ship in every build;
 // scripts/generate-images.mjs reads the paths below to draw the artwork.
 import type { ImageSourcePropType } from 'react-native';
