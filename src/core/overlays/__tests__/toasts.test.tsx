@@ -26,7 +26,7 @@ function advance(ms: number) {
 function offset(): number {
   const layer = screen.UNSAFE_getAllByType(Animated.View)[0];
   const style = [layer.props.style].flat(Infinity).find((part) => part?.transform);
-  return (style.transform[0].translateY as Animated.Value).__getValue();
+  return (style.transform[0].translateY as unknown as { __getValue(): number }).__getValue();
 }
 
 function mountToast(props: Parameters<typeof ToastView>[0] = {}) {
