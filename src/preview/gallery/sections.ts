@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { OverlaysSection } from './OverlaysSection';
+
 export interface GallerySection {
   title: string;
   Component: ComponentType;
 }
 
 /** Each kit area adds its section here. */
-export const gallerySections: GallerySection[] = [];
+export const gallerySections: GallerySection[] = [{ title: '提示、加载与对话框', Component: OverlaysSection }];

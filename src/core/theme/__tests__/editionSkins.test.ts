@@ -85,6 +85,7 @@ describe('edition identifier tables', () => {
   });
 });
 
+/* eslint-disable @typescript-eslint/no-require-imports -- each load needs a module registry of its own */
 describe('the loaded skins', () => {
   test.each(['ios', 'android'] as const)('follow the host identifier on %s, fixed at load', (platform) => {
     jest.isolateModules(() => {
