@@ -3,6 +3,8 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['./test/setupHost.ts'],
   setupFilesAfterEnv: ['./test/setupMocks.ts'],
+  // Imported SVG drawings become a plain stand-in component.
+  moduleNameMapper: { '\\.svg$': '<rootDir>/test/svgDrawing.tsx' },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@shopify/flash-list|zustand|js-base64))',

@@ -21,6 +21,32 @@ jest.mock('expo-media-library', () => ({
   saveToLibraryAsync: jest.fn(async () => undefined),
 }));
 
+// Natively driven animations end after their own duration and hand back their final value, as on a device;
+// one stopped by a newer animation ends unfinished. (The stock mock ends every animation after one frame.)
+{
+  const { NativeModules } = require('react-native');
+  type End = (result: { finished: boolean; value?: number }) => void;
+  const running = new Map<number, { timer: ReturnType<typeof setTimeout>; end: End }>();
+  const nativeAnimated = NativeModules.NativeAnimatedModule;
+  nativeAnimated.startAnimatingNode.mockImplementation(
+    (id: number, _tag: number, config: { type?: string; frames?: number[]; toValue?: number }, end: End) => {
+      const duration = config.type === 'frames' ? Math.round(((config.frames?.length ?? 1) - 1) * (1000 / 60)) : 16;
+      const timer = setTimeout(() => {
+        running.delete(id);
+        end?.({ finished: true, value: config.toValue });
+      }, duration);
+      running.set(id, { timer, end });
+    },
+  );
+  nativeAnimated.stopAnimation.mockImplementation((id: number) => {
+    const animation = running.get(id);
+    if (!animation) return;
+    running.delete(id);
+    clearTimeout(animation.timer);
+    animation.end?.({ finished: false });
+  });
+}
+
 // The native web view: a plain view that keeps its props, so tests can fire its load events.
 jest.mock('react-native-webview', () => {
   const { createElement } = require('react');

@@ -1,17 +1,8 @@
-import type { Ref } from 'react';
+import { DialogSurface, type DialogProps } from './DialogSurface';
 
-import type { CommonDialogHandle } from './handles';
+export type CommonDialogProps = DialogProps;
 
-export interface CommonDialogProps {
-  ref?: Ref<CommonDialogHandle>;
-  cancelIcon?: boolean;
-  multiLine?: boolean;
-  animatedTime?: number;
-  cancelOut?: boolean;
-  styles?: Record<string, unknown>;
-}
-
-/** The generic dialog; drawn in a later step. */
-export function CommonDialog(_props: CommonDialogProps) {
-  return null;
+/** The common dialog in a transparent window of its own above the whole app; the back key leaves it open. */
+export function CommonDialog(props: CommonDialogProps) {
+  return <DialogSurface {...props} build="modal" />;
 }

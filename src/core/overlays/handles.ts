@@ -1,7 +1,11 @@
+import type { ReactNode } from 'react';
+
 /** Handles of the long-lived overlays, as the code that drives them sees them. */
 
 export interface ToastHandle {
-  show(text: string): void;
+  /** An empty or absent text does nothing. */
+  show(text?: string | null): void;
+  hide(): void;
 }
 
 export interface LoadingHandle {
@@ -13,10 +17,34 @@ export interface MediaBrowserHandle {
   changeState(state: Record<string, unknown>): void;
 }
 
+/** The settings a dialog takes from its properties once, at mount; afterwards only `changeMultiple` changes them. */
+export interface DialogRuntimeSettings {
+  title?: string;
+  cancelOut?: boolean;
+  children?: ReactNode;
+  positive?: string;
+  negative?: string;
+  negativePress?: () => void;
+  showNextNo?: boolean;
+  cancelIcon?: boolean;
+  positivePress?: () => void;
+  changeNextNo?: (ticked: boolean) => void;
+  cancelIconPress?: () => void;
+  buttonType?: string;
+  animatedTime?: number;
+  hidePress?: () => void;
+  /** Modal build only. */
+  cancelDownPress?: () => void;
+  /** Modal build only. */
+  cancelDownNode?: ReactNode;
+}
+
 export interface CommonDialogHandle {
   show(): void;
   hide(): void;
-  changeMultiple(settings: Record<string, unknown>): void;
-  changeContent(content: unknown): void;
-  changeError(error: string): void;
+  /** Merges over the runtime settings; a key given as undefined clears that setting. */
+  changeMultiple(settings: DialogRuntimeSettings & Record<string, unknown>): void;
+  changeContent(content: string): void;
+  /** Sets the error flag and the error text (no text empties it). */
+  changeError(error: boolean, text?: string): void;
 }

@@ -1,38 +1,141 @@
-import { push } from '../navigation/hybridNavigation';
+import { createElement } from 'react';
+
+import { Api, Talk } from '../../host/modules';
+import { emitAppEvent } from '../events';
+import { navigate, push } from '../navigation/hybridNavigation';
+import { track } from '../server/serverApi';
 import { slots } from '../slots';
 import type { Params, RouteAction } from '../types';
+import { UniversalDialogCard } from './UniversalDialogCard';
 
-function paramRecord(param: RouteAction['param']): Params {
-  if (typeof param === 'string') {
-    try {
-      const parsed: unknown = JSON.parse(param);
-      return parsed && typeof parsed === 'object' ? (parsed as Params) : {};
-    } catch {
-      return {};
-    }
+/** A text parameter is JSON of a record (or any value); a text that is no JSON stays as it is. */
+function parseParam(param: unknown): unknown {
+  if (typeof param !== 'string') return param;
+  try {
+    return JSON.parse(param) as unknown;
+  } catch {
+    return param;
   }
-  return param ?? {};
 }
 
-/** Carries out a server-sent route action. */
+/** A field of the parameter; a parameter that is no record has none. */
+function field(param: unknown, name: string): unknown {
+  return param && typeof param === 'object' ? (param as Params)[name] : undefined;
+}
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+function logFailure(what: string) {
+  return (failure: unknown) => console.log(what, failure);
+}
+
+function toWeb(url: unknown, title: unknown): void {
+  try {
+    const answer = Api.toWeb(text(url), text(title));
+    if (answer instanceof Promise) answer.catch(logFailure('toWeb'));
+  } catch (failure) {
+    logFailure('toWeb')(failure);
+  }
+}
+
+function jump(route: string, param: unknown): void {
+  switch (route) {
+    case 'main':
+      Api.jumpHome();
+      navigate('main', {});
+      if (param !== null && param !== false && param !== 0 && param !== '') emitAppEvent('selectTab', param);
+      return;
+    case 'live':
+      Api.getUserChatRoomInfo(text(field(param, 'roomId')));
+      return;
+    case 'videoShow':
+      Api.videoShow();
+      return;
+    case 'imchat':
+      Api.jumpHome();
+      Talk.toImchat(text(field(param, 'toUid')));
+      return;
+    case 'webapi':
+      pushAgreement(text(field(param, 'title')), text(field(param, 'url'))).catch(logFailure('webapi'));
+      return;
+    case 'realNameChenkVerify':
+      navigate('realNameChenkVerify', param as Params);
+      return;
+    case 'webview':
+      toWeb(field(param, 'url'), field(param, 'title'));
+      return;
+    case 'interestInMatching':
+      // Taken here rather than pushed as the route key of the same name.
+      emitAppEvent('girl_recommend_from_impush', {});
+      return;
+    default:
+      push(route, param as Params);
+  }
+}
+
+/** Carries out a server-sent route action. Never raises to the caller. */
 export function routeJump(action: RouteAction): void {
-  if (action.route) push(action.route, paramRecord(action.param));
+  try {
+    const raw = action?.param;
+    const param = raw === undefined || raw === null || raw === '' ? {} : parseParam(raw);
+    jump(text(action?.route), param);
+  } catch (failure) {
+    logFailure('routeJump')(failure);
+  }
 }
 
-export interface UniversalDialogContent {
+export interface TrackScenario {
+  event: string;
+  scenario: string;
+}
+
+/** Records the action under the scenario's event, then carries it out. */
+export function routeJumpWithBD(action: RouteAction, scenario: TrackScenario): void {
+  const param = parseParam(action?.param);
+  track(scenario.event, {
+    scenario: scenario.scenario,
+    action: action?.route,
+    ...(param === undefined ? {} : { param: JSON.stringify(param) }),
+  });
+  routeJump(action);
+}
+
+/**
+ * Opens a server page by path in the in-app web page, with the host's public request parameters as its query.
+ * Keys and values are URL-encoded, so a parameter cannot change the address beyond its own value.
+ */
+export async function pushAgreement(title = '', path = ''): Promise<void> {
+  const keys = await Api.getPublicKeys();
+  const query = Object.entries(keys ?? {})
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}&`)
+    .join('');
+  push('ruleWebView', { title, url: `${Api.host}${path}?${query}` });
+}
+
+/** The parameters of the host task "universalDialog". */
+export interface UniversalDialogRequest {
   title?: string;
   note?: string;
-  closeAction?: number | string;
+  closeAction?: unknown;
   btn_name?: string;
   img?: string;
   route?: string;
-  param?: Params | string;
+  param?: unknown;
 }
 
-/** Fills the universal dialog and shows it. */
-export function universalDialog(content: UniversalDialogContent): void {
+/** Fills the universal dialog with its card and shows it; nothing while no dialog is mounted. */
+export function universalDialog(request: UniversalDialogRequest): void {
   const dialog = slots.universalDialog;
   if (!dialog) return;
-  dialog.changeContent(content);
+  const { title, note, closeAction, btn_name: btnName, img, route, param } = request ?? {};
+  const onButton = () => {
+    dialog.hide();
+    if (route) push(route, param as Params);
+  };
+  dialog.changeMultiple({
+    children: createElement(UniversalDialogCard, { title, note, closeAction, btnName, img, onClose: dialog.hide, onButton }),
+  });
   dialog.show();
 }

@@ -18,7 +18,8 @@ export interface SimSettings {
   channel: string;
   /** Values the host answers for its settings, notification permission and the like. */
   notifyPermission: boolean;
-  publicKeys: Record<string, string | number>;
+  /** The host's public request parameters; null makes `getPublicKeys` fail. */
+  publicKeys: Record<string, string | number> | null;
   /** Named start-up dialog list, for features that read one. */
   dialogList?: string;
 }

@@ -161,7 +161,10 @@ export function installSimHost(overrides: Partial<SimSettings> = {}): SimHost {
         getUnreadCount: recorded('Api', 'getUnreadCount', async () => 3),
         getAppCacheSize: recorded('Api', 'getAppCacheSize', async () => '12.5MB'),
         clearCacheDialog: recorded('Api', 'clearCacheDialog', async () => '0KB'),
-        getPublicKeys: recorded('Api', 'getPublicKeys', async () => settings.publicKeys),
+        getPublicKeys: recorded('Api', 'getPublicKeys', async () => {
+          if (!settings.publicKeys) throw new Error('simulated host: no public parameters');
+          return settings.publicKeys;
+        }),
         StartRecharge: recorded('Api', 'StartRecharge', async () => ({ code: 1, message: '' })),
         isChating: recorded('Api', 'isChating', async () => 'out'),
         startVideoCrop: recorded('Api', 'startVideoCrop', async () => 'file:///sim/cropped.mp4'),

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { kitFrameSections } from './kitFramesSection';
+import { OverlaysSection } from './OverlaysSection';
 
 export interface GallerySection {
   title: string;
@@ -8,4 +9,7 @@ export interface GallerySection {
 }
 
 /** Each kit area adds its section here. */
-export const gallerySections: GallerySection[] = [...kitFrameSections];
+export const gallerySections: GallerySection[] = [
+  { title: '提示、加载与对话框', Component: OverlaysSection },
+  ...kitFrameSections,
+];
