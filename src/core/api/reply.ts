@@ -21,7 +21,12 @@ export const envelopeSchema = z.looseObject({
 export type Envelope = z.output<typeof envelopeSchema>;
 
 /** The whole reply handed to callers that act on result codes; `data`, when sent, has been checked. */
-export type WholeReply<T = unknown> = Omit<Envelope, 'data'> & { data?: T | null };
+export interface WholeReply<T = unknown> {
+  result?: unknown;
+  msg: string;
+  data?: T | null;
+  [field: string]: unknown;
+}
 
 /** Which message a failed request raises: the network text, or the caught failure's own message. */
 export type FailureText = 'network' | 'own';
