@@ -78,12 +78,18 @@ export function fetchLiveNewList(): Promise<LiveNewList> {
 }
 
 /** The kind of a hot-list cell. */
-export const LiveHotCellType = { BANNER: 0, LIVE: 1 } as const;
-export type LiveHotCellType = (typeof LiveHotCellType)[keyof typeof LiveHotCellType];
+export enum LiveHotCellType {
+  BANNER = 0,
+  LIVE = 1,
+}
 
 /** The kind of a follow-list cell. */
-export const LiveFollowCellType = { FOLLOW: 0, FOLLOW_EMPTY: 1, GUESS_TITLE: 2, GUESS: 3 } as const;
-export type LiveFollowCellType = (typeof LiveFollowCellType)[keyof typeof LiveFollowCellType];
+export enum LiveFollowCellType {
+  FOLLOW = 0,
+  FOLLOW_EMPTY = 1,
+  GUESS_TITLE = 2,
+  GUESS = 3,
+}
 
 /** One cell of the hot list: the banner payload for a banner cell, the room for a room cell. */
 export class LiveHotModel {
