@@ -2,7 +2,7 @@
  * Every operation of every request group, fed random replies: each either resolves
  * to its documented shape or raises its documented failure, never anything else.
  */
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { NativeModules } from 'react-native';
 import { z } from 'zod';
 
