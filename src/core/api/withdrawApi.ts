@@ -1,13 +1,133 @@
-import { NETWORK_FAILURE, isSuccess, postEnvelope, type ApiReply } from '../server/serverApi';
+import { z } from 'zod';
+
+import { Api } from '../../host/modules';
+import { manifest } from '../manifest';
+import { NETWORK_FAILURE, isSuccess, toast, type ApiReply } from '../server/serverApi';
+import {
+  anyRecord,
+  idSchema,
+  postForData,
+  postForOutcome,
+  postForReply,
+  send,
+  wholeReply,
+  type Outcome,
+  type WholeReply,
+} from './reply';
+
+const PAGE_MODE_VERSION = 'v10';
+
+const optionalText = z.string().optional();
+
+/** 1 points, 2 gold. */
+export type WithdrawKind = 1 | 2;
+
+export interface WithdrawCheck {
+  withdraw_type: WithdrawKind;
+  cash: string | number;
+  [field: string]: unknown;
+}
+
+export interface WithdrawPayout extends WithdrawCheck {
+  pay_type: unknown;
+  rnCode?: unknown;
+  mobile?: string;
+  bank_code?: string;
+  bank_num?: string;
+  bank_num2?: string;
+}
+
+const withdrawSaveSchema = z.looseObject({
+  title: optionalText,
+  text: optionalText,
+  info: z
+    .looseObject({ account: optionalText, account_info: optionalText, withdraw: optionalText, withdraw_info: optionalText })
+    .optional(),
+});
+
+/** The whole reply of a payout; 1 and -1 come with the result dialog's data. */
+export type WithdrawSaveReply = WholeReply<z.output<typeof withdrawSaveSchema>>;
+
+const withdrawCheckSchema = z.looseObject({ title: optionalText, note: optionalText });
+
+/** The whole reply of the payout check: 1, 23, 24 and 88 (with `data` {title, note}) mean what the forms say. */
+export type WithdrawCheckReply = WholeReply<z.output<typeof withdrawCheckSchema>>;
+
+const signStatusSchema = z.looseObject({ closeAction: idSchema.optional() });
+
+const walletSummarySchema = z.looseObject({
+  uid: idSchema.optional(),
+  coin: idSchema.optional(),
+  bean: idSchema.optional(),
+  gold: idSchema.optional(),
+  rule_str: optionalText,
+  rule_url: optionalText,
+  daily_report_str: optionalText,
+  daily_report_url: optionalText,
+});
+
+export type WalletSummary = z.output<typeof walletSummarySchema>;
+
+const alipayInfoSchema = z.looseObject({
+  userzfb: z.looseObject({ realname: optionalText, account: optionalText }).optional(),
+  canchange: idSchema.optional(),
+});
+
+export type AlipayInfo = z.output<typeof alipayInfoSchema>;
+
+export type AlipaySaveResult = Outcome;
+
+export type WithdrawPageData = z.output<typeof anyRecord>;
+
+export type RechargeConfig = z.output<typeof anyRecord>;
+
+/** A refusal already shown as a toast; the raised text says no more than that the request failed. */
+function shownRefusal(msg: string): Error {
+  toast(msg);
+  return new Error(NETWORK_FAILURE);
+}
+
+export function getWithdrawData(t_type: WithdrawKind): Promise<WithdrawPageData> {
+  return postForData('/withdraw/index', { t_type, page_mode_version: PAGE_MODE_VERSION }, anyRecord);
+}
+
+/** The payout; the caller's `rnCode` is replaced by the manifest's. Results 1 and -1 answer the whole reply. */
+export async function saveWithdraw(payout: WithdrawPayout): Promise<WithdrawSaveReply> {
+  const params = { ...payout, rnCode: manifest.rnCode, page_mode_version: PAGE_MODE_VERSION };
+  const reply = await send('/withdraw/save', params);
+  if (isSuccess(reply) || reply.result === -1) return wholeReply(reply, withdrawSaveSchema);
+  throw shownRefusal(reply.msg);
+}
+
+export function checkWithdraw(check: WithdrawCheck): Promise<WithdrawCheckReply> {
+  return postForReply('/withdraw/basischeck', { ...check, page_mode_version: PAGE_MODE_VERSION }, withdrawCheckSchema);
+}
+
+export async function checkSign(): Promise<WholeReply> {
+  const reply = await send('/withdraw/checksign', {});
+  if (isSuccess(reply)) return wholeReply(reply, z.unknown());
+  throw shownRefusal(reply.msg);
+}
 
 /** Reports a loaded page address; the whole reply of a success, whose `data.closeAction` 1 closes the page. */
 export async function checkSignStatus(url: string, scene: string): Promise<ApiReply> {
-  let reply: ApiReply;
-  try {
-    reply = await postEnvelope('/withdraw/checkSignStatus', { url, scene });
-  } catch {
-    throw new Error(NETWORK_FAILURE);
-  }
-  if (!isSuccess(reply)) throw new Error(typeof reply.msg === 'string' ? reply.msg : '');
-  return reply;
+  const reply = await send('/withdraw/checkSignStatus', { url, scene });
+  if (!isSuccess(reply)) throw new Error(reply.msg);
+  return { ...wholeReply(reply, signStatusSchema), result: 1 };
+}
+
+export function userWallet(): Promise<WalletSummary> {
+  return postForData('/user/wallet', {}, walletSummarySchema);
+}
+
+export function payPaycfg(): Promise<RechargeConfig> {
+  return postForData('/pay/pay_cfg', { channel: Api.channel }, anyRecord);
+}
+
+export function getAlipayInfo(): Promise<AlipayInfo> {
+  return postForData('/account/userZfbInfo', { page_mode_version: PAGE_MODE_VERSION }, alipayInfoSchema);
+}
+
+export function saveAlipayInfo(realname: string, account: string): Promise<AlipaySaveResult> {
+  return postForOutcome('/account/bindUserZfb', { page_mode_version: PAGE_MODE_VERSION, realname, account });
 }

@@ -1,7 +1,23 @@
+import { accountHandlers } from './account';
+import { closeAccountHandlers } from './closeAccount';
 import { coreHandlers } from './core';
+import { greetingHandlers } from './greeting';
+import { identityHandlers } from './identity';
+import { liveHandlers } from './live';
+import { livenessHandlers } from './liveness';
+import { strangerHandlers } from './stranger';
 import type { SimHandlerTable } from './types';
+import { withdrawHandlers } from './withdraw';
 
 /** Every simulated server path, grouped by feature; each feature adds its own table here. */
 export const serverHandlers: SimHandlerTable = {
   ...coreHandlers,
+  ...accountHandlers,
+  ...greetingHandlers,
+  ...strangerHandlers,
+  ...liveHandlers,
+  ...livenessHandlers,
+  ...identityHandlers,
+  ...closeAccountHandlers,
+  ...withdrawHandlers,
 };

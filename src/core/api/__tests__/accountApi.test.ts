@@ -1,0 +1,99 @@
+import { sim } from '../../../../test/sim';
+import { resetSim } from '../../../../test/simReset';
+import { NETWORK_FAILURE } from '../../server/serverApi';
+import {
+  changeBindPhone,
+  checkUserVerify,
+  getGreetList,
+  getGreetStatus,
+  getPushSetting,
+  getTabConfig,
+  sendPhoneCode,
+  setGreetMsg,
+  setPushSetting,
+} from '../accountApi';
+
+beforeEach(resetSim);
+
+const REFUSAL = { result: 0, msg: '服务器拒绝了' };
+
+const operations = [
+  ['checkUserVerify', '/v1-1/user/verify', () => checkUserVerify(), 'network', 'network'],
+  ['getPushSetting', '/pushsetting/get', () => getPushSetting(), 'network', 'network'],
+  ['getTabConfig', '/cfg/appConfig', () => getTabConfig(), 'network', 'network'],
+  ['setPushSetting', '/pushsetting/set', () => setPushSetting('msg_sound', '1'), 'msg', 'own'],
+  ['getGreetStatus', '/v1-1/interested/apply_status_v2', () => getGreetStatus(), 'network', 'network'],
+  ['getGreetList', '/v1-1/interested/recommend_greet_get', () => getGreetList(), 'network', 'network'],
+  ['sendPhoneCode', '/passport/phone_code', () => sendPhoneCode(6), 'msg', 'own'],
+  ['changeBindPhone', '/passport/change_bind_phone', () => changeBindPhone({ phone: '13800000000', code: '1234' }), 'msg', 'own'],
+  ['setGreetMsg', '/v1-1/interested/recommend_greet_set', () => setGreetMsg(2), 'network', 'network'],
+] as const;
+
+describe('AccountApi failures', () => {
+  test.each(operations)('%s refused (%s) raises its refusal text', async (_name, path, run, refusal) => {
+    sim().faults[path] = { refuse: REFUSAL };
+    await expect(run()).rejects.toThrow(new Error(refusal === 'msg' ? REFUSAL.msg : NETWORK_FAILURE));
+  });
+
+  test.each(operations)('%s on a transport failure (%s) raises its failure text', async (_name, path, run, _refusal, failure) => {
+    sim().faults[path] = { transportFailure: true };
+    const expected = failure === 'own' ? `simulated transport failure: ${path}` : NETWORK_FAILURE;
+    await expect(run()).rejects.toThrow(new Error(expected));
+  });
+
+  test.each(operations)('%s accepted (%s) resolves the payload the server sent', async (_name, path, run) => {
+    await expect(run()).resolves.toBeDefined();
+    expect(sim().posts(path)).toHaveLength(1);
+  });
+});
+
+describe('AccountApi parameters', () => {
+  test.each([
+    ['code type 6 without a phone', () => sendPhoneCode(6), { code_type: 6 }],
+    ['code type 7 with a phone', () => sendPhoneCode(7, '13800001111'), { code_type: 7, phone: '13800001111' }],
+  ])('sendPhoneCode with %s', async (_case, run, params) => {
+    await run();
+    expect(sim().posts('/passport/phone_code')[0].args[1]).toEqual(params);
+  });
+
+  test('setPushSetting sends the code and the status and answers the whole updated settings', async () => {
+    const setting = await setPushSetting('preview', '0');
+    expect(sim().posts('/pushsetting/set')[0].args[1]).toEqual({ type: 'preview', status: '0' });
+    expect(setting).toMatchObject({ preview: 0, msg_sound: 1, strange: 1 });
+  });
+});
+
+describe('notification switch', () => {
+  test.each([
+    ['getPushSetting', '/pushsetting/get', () => getPushSetting()],
+    ['setPushSetting', '/pushsetting/set', () => setPushSetting('msg_sound', '0')],
+  ])('%s tells the host true only for msg_sound 0', async (_name, path, run) => {
+    for (const [msgSound, on] of [[0, true], [1, false]] as const) {
+      sim().handlers[path] = () => ({ result: 1, msg: '', data: { msg_sound: msgSound, extra: 'kept' } });
+      await expect(run()).resolves.toEqual({ msg_sound: msgSound, extra: 'kept' });
+      expect(sim().callsOf('Api', 'setNotificationSwitch').pop()?.args).toEqual([on]);
+    }
+  });
+
+  test('a refusal or a payload without a numeric msg_sound tells the host nothing', async () => {
+    sim().faults['/pushsetting/get'] = { refuse: REFUSAL };
+    await expect(getPushSetting()).rejects.toThrow(NETWORK_FAILURE);
+    delete sim().faults['/pushsetting/get'];
+    sim().handlers['/pushsetting/get'] = () => ({ result: 1, msg: '', data: { msg_sound: '0' } });
+    await expect(getPushSetting()).rejects.toThrow(NETWORK_FAILURE);
+    expect(sim().callsOf('Api', 'setNotificationSwitch')).toHaveLength(0);
+  });
+});
+
+describe('setGreetMsg', () => {
+  test.each([
+    ['accepted', { result: 1, msg: '设置成功', data: { greetid: 2 } }, { greetid: 2 }],
+    ['refused', { result: 0, msg: '招呼语不存在' }, undefined],
+  ])('%s: the server message is toasted first', async (_case, reply, data) => {
+    sim().handlers['/v1-1/interested/recommend_greet_set'] = () => reply;
+    const outcome = setGreetMsg(9);
+    if (data) await expect(outcome).resolves.toEqual(data);
+    else await expect(outcome).rejects.toThrow(NETWORK_FAILURE);
+    expect(sim().callsOf('Api', 'toast').map((call) => call.args[0])).toEqual([reply.msg]);
+  });
+});

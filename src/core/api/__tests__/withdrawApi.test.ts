@@ -1,0 +1,123 @@
+import { NativeModules } from 'react-native';
+
+import { sim } from '../../../../test/sim';
+import { resetSim } from '../../../../test/simReset';
+import { manifest } from '../../manifest';
+import { NETWORK_FAILURE } from '../../server/serverApi';
+import {
+  checkSign,
+  checkSignStatus,
+  checkWithdraw,
+  getAlipayInfo,
+  getWithdrawData,
+  payPaycfg,
+  saveAlipayInfo,
+  saveWithdraw,
+  userWallet,
+} from '../withdrawApi';
+
+beforeEach(resetSim);
+
+function answer(path: string, reply: object): void {
+  sim().handlers[path] = () => reply as never;
+}
+
+const toasts = () => sim().callsOf('Api', 'toast').map((call) => call.args[0]);
+const sent = (path: string) => sim().posts(path)[0].args[1];
+
+describe('saveWithdraw', () => {
+  test('always sends the manifest rnCode and the page mode, leaving the caller record alone', async () => {
+    const payout = { withdraw_type: 1 as const, cash: '10', pay_type: 1, rnCode: 5, mobile: '13800000000' };
+    await saveWithdraw(payout);
+    expect(manifest.rnCode).toBe(1);
+    expect(sent('/withdraw/save')).toEqual({ ...payout, rnCode: 1, page_mode_version: 'v10' });
+    expect(payout.rnCode).toBe(5);
+  });
+
+  test.each([
+    [1, { title: '提现申请已提交', info: { account: '到账账户' } }],
+    [-1, { title: '提现失败', text: '余额不足' }],
+  ])('result %s resolves the whole reply without a toast', async (result, data) => {
+    answer('/withdraw/save', { result, msg: 'm', data });
+    await expect(saveWithdraw({ withdraw_type: 2, cash: 30, pay_type: 2 })).resolves.toEqual({ result, msg: 'm', data });
+    expect(toasts()).toEqual([]);
+  });
+
+  test.each([0, 23, '1'])('result %j toasts msg, then raises the network text', async (result) => {
+    answer('/withdraw/save', { result, msg: '提现通道维护中' });
+    await expect(saveWithdraw({ withdraw_type: 1, cash: 10, pay_type: 1 })).rejects.toEqual(new Error(NETWORK_FAILURE));
+    expect(toasts()).toEqual(['提现通道维护中']);
+  });
+});
+
+describe('WithdrawApi', () => {
+  test.each([
+    ['getWithdrawData', '/withdraw/index', () => getWithdrawData(2), { t_type: 2, page_mode_version: 'v10' }],
+    ['checkWithdraw', '/withdraw/basischeck', () => checkWithdraw({ withdraw_type: 1, cash: '50' }), { withdraw_type: 1, cash: '50', page_mode_version: 'v10' }],
+    ['checkSign', '/withdraw/checksign', () => checkSign().catch(() => undefined), {}],
+    ['checkSignStatus', '/withdraw/checkSignStatus', () => checkSignStatus('aHR0cA==', 'withdraw'), { url: 'aHR0cA==', scene: 'withdraw' }],
+    ['userWallet', '/user/wallet', () => userWallet(), {}],
+    ['getAlipayInfo', '/account/userZfbInfo', () => getAlipayInfo(), { page_mode_version: 'v10' }],
+    ['saveAlipayInfo', '/account/bindUserZfb', () => saveAlipayInfo('张三', 'a@b.cn'), { page_mode_version: 'v10', realname: '张三', account: 'a@b.cn' }],
+  ])('%s posts %s with its parameters', async (_name, path, run, params) => {
+    await run();
+    expect(sent(path)).toEqual(params);
+  });
+
+  test.each(['sim', ''])('payPaycfg sends the host channel %j', async (channel) => {
+    const api = NativeModules.Api as { channel: string };
+    const original = api.channel;
+    Object.defineProperty(api, 'channel', { value: channel, configurable: true });
+    try {
+      await payPaycfg();
+    } finally {
+      Object.defineProperty(api, 'channel', { value: original, configurable: true });
+    }
+    expect(sent('/pay/pay_cfg')).toEqual({ channel });
+  });
+
+  test.each([
+    ['getWithdrawData', '/withdraw/index', () => getWithdrawData(1)],
+    ['userWallet', '/user/wallet', () => userWallet()],
+    ['payPaycfg', '/pay/pay_cfg', () => payPaycfg()],
+    ['getAlipayInfo', '/account/userZfbInfo', () => getAlipayInfo()],
+  ])('%s refused raises the network text without a toast', async (_name, path, run) => {
+    sim().faults[path] = { refuse: { result: 0, msg: '不行' } };
+    await expect(run()).rejects.toEqual(new Error(NETWORK_FAILURE));
+    expect(toasts()).toEqual([]);
+  });
+
+  test('checkWithdraw 88 resolves the whole reply with its dialog data', async () => {
+    const reply = { result: 88, msg: '', data: { title: '提现协议', note: '请先签署' } };
+    answer('/withdraw/basischeck', reply);
+    await expect(checkWithdraw({ withdraw_type: 1, cash: 10 })).resolves.toEqual(reply);
+  });
+
+  test('checkSign refused toasts msg and raises the network text', async () => {
+    await expect(checkSign()).rejects.toEqual(new Error(NETWORK_FAILURE));
+    expect(toasts()).toEqual(['请先签署提现协议']);
+  });
+
+  test.each([
+    ['refused', { refuse: { result: 0, msg: '页面无效' } }, '页面无效'],
+    ['a transport failure', { transportFailure: true }, NETWORK_FAILURE],
+  ])('checkSignStatus %s rejects with an Error carrying the text', async (_case, fault, message) => {
+    sim().faults['/withdraw/checkSignStatus'] = fault;
+    await expect(checkSignStatus('u', 's')).rejects.toEqual(new Error(message));
+  });
+
+  test('checkSignStatus accepted resolves the whole reply', async () => {
+    answer('/withdraw/checkSignStatus', { result: 1, msg: '', data: { closeAction: 1 } });
+    await expect(checkSignStatus('u', 's')).resolves.toEqual({ result: 1, msg: '', data: { closeAction: 1 } });
+  });
+
+  test.each([
+    ['accepted', {}, { success: true, message: '绑定成功' }],
+    ['refused', { refuse: { result: 0, msg: '账号有误' } }, { success: false, message: '账号有误' }],
+    ['a transport failure', { transportFailure: true }, { success: false, message: NETWORK_FAILURE }],
+    ['a body that is no JSON', { nonJson: true }, { success: false, message: NETWORK_FAILURE }],
+  ])('saveAlipayInfo %s', async (_case, fault, outcome) => {
+    sim().faults['/account/bindUserZfb'] = fault;
+    await expect(saveAlipayInfo('张三', 'a@b.cn')).resolves.toEqual(outcome);
+  });
+});

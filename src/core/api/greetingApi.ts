@@ -1,0 +1,143 @@
+import { z } from 'zod';
+
+import { isSuccess, toast, type RequestParams } from '../server/serverApi';
+import { checked, dataOf, idSchema, postForData, postForFlag, postForReply, send, type WholeReply } from './reply';
+
+/** Video verification is required before the greeting can be added. */
+export class VerifyError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'VerifyError';
+  }
+}
+
+/** The server refused to add the greeting. */
+export class ApiError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ApiError';
+  }
+}
+
+/** 1 text, 2 voice, 3 picture. */
+export type GreetingType = 1 | 2 | 3;
+
+const greetSendDataSchema = z.looseObject({
+  cool_down_time: idSchema.optional(),
+  bg_url: z.string().optional(),
+  tips_schema: z.string().optional(),
+  tips: z.string().optional(),
+  button_status: idSchema.optional(),
+  button_text: z.string().optional(),
+});
+
+/** The whole reply of a batch greeting; callers act on its result (1, 35, -10018, -10019, …). */
+export type GreetSendReply = WholeReply<z.output<typeof greetSendDataSchema>>;
+
+const scoreRowSchema = z.looseObject({ content: z.string().optional(), value: z.number().optional() });
+
+const scoreSectionsSchema = z.array(scoreRowSchema.extend({ detail: z.array(scoreRowSchema).optional() }));
+
+export type GreetScoreSections = z.output<typeof scoreSectionsSchema>;
+
+const exchangeConfigSchema = z.looseObject({
+  scorecfg: z
+    .looseObject({
+      times: idSchema.optional(),
+      greet_num: idSchema.optional(),
+      tips: z.string().optional(),
+      price_prefix: z.string().optional(),
+      price_text: z.string().optional(),
+      price_suffix: z.string().optional(),
+      change_state: z.boolean().optional(),
+      todaylimit: z.boolean().optional(),
+    })
+    .optional(),
+  paymethod: z
+    .array(
+      z.looseObject({
+        type: idSchema.optional(),
+        title: z.string().optional(),
+        disable: z.union([z.boolean(), z.number()]).optional(),
+        content: z.string().optional(),
+        link: z.string().optional(),
+      }),
+    )
+    .optional(),
+});
+
+export type GreetExchangeConfig = z.output<typeof exchangeConfigSchema>;
+
+/**
+ * An exchange request's answer: its `result` and its `data`, so that a screen can
+ * tell a refusal (already shown as a toast) from a success and from a failure (raised).
+ */
+export interface ScoreExchangeAnswer<T> {
+  result: unknown;
+  data?: T;
+}
+
+const greetingConfSchema = z.looseObject({
+  title: z.string().optional(),
+  subtitle: z.string().optional(),
+  isopen: idSchema.optional(),
+  list: z.array(z.looseObject({ msg: z.string().optional() })).optional(),
+});
+
+export type GreetingTypeConf = z.output<typeof greetingConfSchema>;
+
+export function greetSend(): Promise<GreetSendReply> {
+  return postForReply('/social/im/greetBatchSend', { anticode: '', needResult: 'true' }, greetSendDataSchema);
+}
+
+export function getGreetScoreConsumeData(): Promise<GreetScoreSections> {
+  return postForData('/v1-1/greetscore/record', {}, scoreSectionsSchema);
+}
+
+async function scoreExchange<S extends z.ZodType>(
+  path: string,
+  params: RequestParams,
+  schema: S,
+): Promise<ScoreExchangeAnswer<z.output<S>>> {
+  const reply = await send(path, params);
+  if (isSuccess(reply)) return { result: reply.result, data: checked(schema, reply.data) };
+  toast(reply.msg);
+  const data = schema.safeParse(reply.data);
+  return { result: reply.result, data: data.success ? data.data : undefined };
+}
+
+export function exchangeGreetScoreCfg(): Promise<ScoreExchangeAnswer<GreetExchangeConfig>> {
+  return scoreExchange('/v1-1/greetscore/exchange_cfg', {}, exchangeConfigSchema);
+}
+
+export function exchangeGreetScore(choice: { type: unknown }): Promise<ScoreExchangeAnswer<unknown>> {
+  return scoreExchange('/v1-1/greetscore/exchange_submit', choice, z.unknown());
+}
+
+export function getGreetingInfoByType(type: GreetingType): Promise<GreetingTypeConf> {
+  return postForData('/social/autoreply/conf_by_type', { type }, greetingConfSchema);
+}
+
+export function openSwitchByType(type: GreetingType): Promise<boolean> {
+  return postForFlag('/social/autoreply/conf_type_open', { type });
+}
+
+export function closeSwitchByType(type: GreetingType): Promise<boolean> {
+  return postForFlag('/social/autoreply/conf_type_close', { type });
+}
+
+/** Adds a text greeting; result 24 counts as handled and answers nothing. */
+export async function addGreetingItem(item: { type: 1; msg: string }): Promise<unknown> {
+  const reply = await send('/social/autoreply/add', item);
+  if (isSuccess(reply)) return reply.data;
+  if (reply.result === -10015) throw new VerifyError(reply.msg);
+  if (reply.result === 24) return undefined;
+  throw new ApiError(reply.msg);
+}
+
+export async function deleteItem(item: { id: unknown }): Promise<unknown> {
+  const data = dataOf(await send('/social/autoreply/del', item), z.unknown());
+  toast('删除成功');
+  return data;
+}
+

@@ -1,0 +1,111 @@
+import { z } from 'zod';
+
+import { toast } from '../server/serverApi';
+import { anyRecord, idSchema, postForData, postForFlag } from './reply';
+
+export const jumpExtSchema = z.looseObject({
+  title: z.string().optional(),
+  closeBtn: idSchema.optional(),
+  ischecksign: idSchema.optional(),
+  scene: z.string().optional(),
+  position: z.string().optional(),
+  purpose: z.string().optional(),
+  purpose_id: idSchema.optional(),
+});
+
+export type JumpExt = z.output<typeof jumpExtSchema>;
+
+export const bannerItemSchema = z.looseObject({
+  /** 3, 300, 302 or any other kind; a text of digits too. */
+  type: idSchema.optional(),
+  imgUrl: z.string().optional(),
+  roominfo: z
+    .looseObject({
+      jumpTarget: z.string().optional(),
+      url: z.string().optional(),
+      jumpExt: jumpExtSchema.optional(),
+    })
+    .optional(),
+});
+
+export type BannerItem = z.output<typeof bannerItemSchema>;
+
+const bannerList = z.array(bannerItemSchema).optional();
+
+/** One request serves the banners of all four placements. */
+const bannerPlacementsSchema = z.looseObject({
+  live: bannerList,
+  home: bannerList,
+  userinfo: bannerList,
+  wallet: bannerList,
+});
+
+export type BannerPlacements = z.output<typeof bannerPlacementsSchema>;
+
+export type LiveRoom = z.output<typeof anyRecord>;
+
+const roomList = z.array(anyRecord);
+
+const hallListSchema = z.looseObject({ list: roomList }).transform((data) => data.list);
+
+const followListSchema = z.looseObject({ follow_rooms: roomList.optional(), guess_rooms: roomList.optional() });
+
+export type LiveFollowList = z.output<typeof followListSchema>;
+
+const newListSchema = z.looseObject({ new_room: roomList.optional() });
+
+export type LiveNewList = z.output<typeof newListSchema>;
+
+export function fetchBanner(): Promise<BannerPlacements> {
+  return postForData('/live/home/banner', {}, bannerPlacementsSchema);
+}
+
+export function fetchLiveHallList(): Promise<LiveRoom[]> {
+  return postForData('/live/home/livelist', {}, hallListSchema);
+}
+
+export function fetchLiveFollowList(): Promise<LiveFollowList> {
+  return postForData('/live/home/follow_rooms', {}, followListSchema);
+}
+
+/** Follows a room's anchor; a refusal is shown as a toast and answers false. */
+export function fetchFollowLiver(target: { follow_uid: unknown; roomid: unknown }): Promise<boolean> {
+  return postForFlag('/live/fans/follow', target, (reply) => toast(reply.msg));
+}
+
+export function fetchLiveNewList(): Promise<LiveNewList> {
+  return postForData('/live/home/nearest', {}, newListSchema);
+}
+
+/** The kind of a hot-list cell. */
+export enum LiveHotCellType {
+  BANNER = 0,
+  LIVE = 1,
+}
+
+/** The kind of a follow-list cell. */
+export enum LiveFollowCellType {
+  FOLLOW = 0,
+  FOLLOW_EMPTY = 1,
+  GUESS_TITLE = 2,
+  GUESS = 3,
+}
+
+/** One cell of the hot list: the banner payload for a banner cell, the room for a room cell. */
+export class LiveHotModel {
+  constructor(
+    readonly uiType: LiveHotCellType,
+    readonly banner?: BannerPlacements,
+    readonly hallInfo?: LiveRoom,
+  ) {}
+}
+
+/** One cell of the follow list; `isFollow` turns true once its anchor has been followed. */
+export class LiveFollowModel {
+  isFollow = false;
+
+  constructor(
+    readonly uiType: LiveFollowCellType,
+    readonly hallInfo?: LiveRoom,
+  ) {}
+}

@@ -1,0 +1,131 @@
+/**
+ * Reply handling shared by the request groups. Every reply is checked here, at
+ * the boundary: a body that is no envelope, or a payload without the shape its
+ * operation needs, becomes that operation's failure instead of a TypeError in
+ * a screen. Unknown fields pass through untouched.
+ */
+import { z } from 'zod';
+
+import { Api } from '../../host/modules';
+import { NETWORK_FAILURE, isSuccess, type RequestParams } from '../server/serverApi';
+
+const answerSchema = z.looseObject({ response: z.string() });
+
+/** The envelope as it arrives; `msg` is read as text ("" when the server sent none or something else). */
+export const envelopeSchema = z.looseObject({
+  result: z.unknown().optional(),
+  msg: z.string().catch(''),
+  data: z.unknown().optional(),
+});
+
+export type Envelope = z.output<typeof envelopeSchema>;
+
+/** The whole reply handed to callers that act on result codes; `data`, when sent, has been checked. */
+export interface WholeReply<T = unknown> {
+  result?: unknown;
+  msg: string;
+  data?: T | null;
+  [field: string]: unknown;
+}
+
+/** Which message a failed request raises: the network text, or the caught failure's own message. */
+export type FailureText = 'network' | 'own';
+
+/** Which message a refusal raises: the network text, or the reply's `msg`. */
+export type RefusalText = 'network' | 'msg';
+
+export function messageOf(failure: unknown): string {
+  return failure instanceof Error ? failure.message : String(failure);
+}
+
+async function receive(path: string, params: RequestParams): Promise<Envelope> {
+  const answer = answerSchema.safeParse(await Api.post(path, params));
+  if (!answer.success) throw new Error(NETWORK_FAILURE);
+  const envelope = envelopeSchema.safeParse(JSON.parse(answer.data.response));
+  if (!envelope.success) throw new Error(NETWORK_FAILURE);
+  return envelope.data;
+}
+
+/** Posts one request; a host rejection or a body that is no envelope raises a plain Error. */
+export async function send(path: string, params: RequestParams = {}, failure: FailureText = 'network'): Promise<Envelope> {
+  try {
+    return await receive(path, params);
+  } catch (caught) {
+    throw new Error(failure === 'network' ? NETWORK_FAILURE : messageOf(caught));
+  }
+}
+
+/** The value in the shape `schema` checks; anything else raises the network text. */
+export function checked<S extends z.ZodType>(schema: S, value: unknown): z.output<S> {
+  const parsed = schema.safeParse(value);
+  if (!parsed.success) throw new Error(NETWORK_FAILURE);
+  return parsed.data;
+}
+
+/** The payload of a success; a refusal raises the network text or its `msg`. */
+export function dataOf<S extends z.ZodType>(reply: Envelope, schema: S, refusal: RefusalText = 'network'): z.output<S> {
+  if (!isSuccess(reply)) throw new Error(refusal === 'msg' ? reply.msg : NETWORK_FAILURE);
+  return checked(schema, reply.data);
+}
+
+/** The whole reply with its `data` checked (when the server sent any). */
+export function wholeReply<S extends z.ZodType>(reply: Envelope, dataSchema: S): WholeReply<z.output<S>> {
+  if (reply.data === undefined || reply.data === null) return reply as WholeReply<z.output<S>>;
+  return { ...reply, data: checked(dataSchema, reply.data) };
+}
+
+export interface DataOptions {
+  refusal?: RefusalText;
+  failure?: FailureText;
+}
+
+/** Posts and hands back the payload of a success. */
+export async function postForData<S extends z.ZodType>(
+  path: string,
+  params: RequestParams,
+  schema: S,
+  options: DataOptions = {},
+): Promise<z.output<S>> {
+  return dataOf(await send(path, params, options.failure), schema, options.refusal);
+}
+
+/** Posts and hands back the whole reply whatever its result. */
+export async function postForReply<S extends z.ZodType>(
+  path: string,
+  params: RequestParams,
+  dataSchema: S,
+): Promise<WholeReply<z.output<S>>> {
+  return wholeReply(await send(path, params), dataSchema);
+}
+
+/** Posts and answers yes for a success, no for a refusal (after `onRefusal`). */
+export async function postForFlag(
+  path: string,
+  params: RequestParams,
+  onRefusal?: (reply: Envelope) => void,
+): Promise<boolean> {
+  const reply = await send(path, params);
+  if (isSuccess(reply)) return true;
+  onRefusal?.(reply);
+  return false;
+}
+
+export interface Outcome {
+  success: boolean;
+  message: string;
+}
+
+/** Posts and reports success with the server's message; never raises. */
+export async function postForOutcome(path: string, params: RequestParams): Promise<Outcome> {
+  try {
+    const reply = await send(path, params);
+    return { success: isSuccess(reply), message: reply.msg };
+  } catch (failure) {
+    return { success: false, message: messageOf(failure) };
+  }
+}
+
+/** An identifier as servers send them: a number or its text. */
+export const idSchema = z.union([z.string(), z.number()]);
+
+export const anyRecord = z.looseObject({});

@@ -1,0 +1,35 @@
+import { z } from 'zod';
+
+import { Api } from '../../host/modules';
+import { anyRecord, dataOf, send } from './reply';
+
+const chatUpDataSchema = z.looseObject({
+  chatup: z.looseObject({ msg: z.string().optional() }).optional(),
+});
+
+/** The chat-up payload with the reply's `msg` added. */
+export type ChatUpReply = z.output<typeof chatUpDataSchema> & { msg: string };
+
+const strangerListSchema = z.array(anyRecord);
+
+export type StrangerItem = z.output<typeof anyRecord>;
+
+/** Result -5: the balance is short. The user is sent to recharge, so the failure has nothing more to say. */
+function sentToRecharge(): Error {
+  Api.openDialog('recharge', null);
+  return new Error('');
+}
+
+/** Chats a user up; -10020 counts as done without a reply text and answers nothing. */
+export async function chatUp(touid: unknown, scenario: 'strange' | 'card'): Promise<ChatUpReply | undefined> {
+  const reply = await send('/v1-1/interested/chat_up', { touid, scenario }, 'own');
+  if (reply.result === -5) throw sentToRecharge();
+  if (reply.result === -10020) return undefined;
+  return { ...dataOf(reply, chatUpDataSchema, 'msg'), msg: reply.msg };
+}
+
+export async function getStrangerList(page: number): Promise<StrangerItem[]> {
+  const reply = await send('/v3-2/strange/user_list', { page }, 'own');
+  if (reply.result === -5) throw sentToRecharge();
+  return dataOf(reply, strangerListSchema, 'msg');
+}

@@ -1,0 +1,50 @@
+import { simPerson } from './people';
+import { stateOf } from './state';
+import { ok, refuse, type SimHandlerTable } from './types';
+
+const PAGE_SIZE = 10;
+const PAGES = 3;
+const CHAT_UP_PRICE = 10;
+
+const REPLIES = ['你好呀～', '嗨，很高兴认识你', '在呢，聊点什么？', '哈哈，你也好'];
+
+interface ChatUpState {
+  coins: number;
+  greeted: string[];
+}
+
+/** Paths of the stranger page and the interest-matching chat-up. */
+export const strangerHandlers: SimHandlerTable = {
+  '/v3-2/strange/user_list': (params, context) => {
+    const page = Math.max(1, Math.floor(Number(params.page) || 1));
+    if (page > PAGES) return ok([]);
+    const list = Array.from({ length: PAGE_SIZE }, (_unused, index) => {
+      const person = simPerson(context, page * 100 + index);
+      const voice = context.random() < 0.3;
+      return {
+        ...person,
+        verfy_video: context.random() < 0.4 ? `https://img.example.test/video/${person.uid}.mp4` : '',
+        video_thumbnail: '',
+        skills: [{ name: '聊天' }, { name: '唱歌' }].slice(0, 1 + Math.floor(context.random() * 2)),
+        location_new: `${(context.random() * 20).toFixed(1)}km`,
+        msg_type: voice ? 2 : 1,
+        msg_content: voice ? `https://img.example.test/voice/${person.uid}.aac` : '哥哥，可以认识一下吗？',
+        msg_dur: voice ? 4000 + Math.floor(context.random() * 8000) : 0,
+        hasreply: 0,
+        btn_video: context.random() < 0.5 ? 1 : 0,
+        strange_video_tip: '和她视频聊聊吧',
+      };
+    });
+    return ok(list);
+  },
+  '/v1-1/interested/chat_up': (params, context) => {
+    const state = stateOf<ChatUpState>(context, 'chatUp', () => ({ coins: 50, greeted: [] }));
+    const touid = String(params.touid ?? '');
+    if (!touid) return refuse(0, '用户不存在');
+    if (state.greeted.includes(touid)) return refuse(-10020, '已经打过招呼了');
+    if (state.coins < CHAT_UP_PRICE) return refuse(-5, '余额不足');
+    state.coins -= CHAT_UP_PRICE;
+    state.greeted.push(touid);
+    return ok({ chatup: { msg: REPLIES[state.greeted.length % REPLIES.length] } }, '搭讪成功');
+  },
+};
