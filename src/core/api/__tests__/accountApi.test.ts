@@ -1,5 +1,4 @@
 import { sim } from '../../../../test/sim';
-import { resetSim } from '../../../../test/simReset';
 import { NETWORK_FAILURE } from '../../server/serverApi';
 import {
   changeBindPhone,
@@ -13,7 +12,6 @@ import {
   setPushSetting,
 } from '../accountApi';
 
-beforeEach(resetSim);
 
 const REFUSAL = { result: 0, msg: '服务器拒绝了' };
 

@@ -1,5 +1,4 @@
 import { sim } from '../../../../test/sim';
-import { resetSim } from '../../../../test/simReset';
 import { NETWORK_FAILURE } from '../../server/serverApi';
 import {
   addGreetingItem,
@@ -16,7 +15,6 @@ import {
 } from '../greetingApi';
 import { chatUp, getStrangerList } from '../strangerApi';
 
-beforeEach(resetSim);
 
 function answer(path: string, reply: object): void {
   sim().handlers[path] = () => reply as never;

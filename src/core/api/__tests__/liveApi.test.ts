@@ -1,5 +1,4 @@
 import { sim } from '../../../../test/sim';
-import { resetSim } from '../../../../test/simReset';
 import { NETWORK_FAILURE } from '../../server/serverApi';
 import {
   fetchBanner,
@@ -13,7 +12,6 @@ import {
   LiveHotModel,
 } from '../liveApi';
 
-beforeEach(resetSim);
 
 const lists = [
   ['fetchBanner', '/live/home/banner', () => fetchBanner()],

@@ -7,7 +7,6 @@ import { NativeModules } from 'react-native';
 import { z } from 'zod';
 
 import { sim } from '../../../../test/sim';
-import { resetSim } from '../../../../test/simReset';
 import { NETWORK_FAILURE } from '../../server/serverApi';
 import * as account from '../accountApi';
 import * as closing from '../closeAccountApi';
@@ -202,7 +201,6 @@ function arrange(operation: Operation, trial: Case): void {
   };
 }
 
-beforeEach(resetSim);
 
 test('the table covers every operation the groups export', () => {
   const exported = [account, greeting, stranger, live, liveness, identity, closing, withdraw]

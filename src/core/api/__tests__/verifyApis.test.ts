@@ -1,7 +1,6 @@
 import { NativeModules } from 'react-native';
 
 import { sim } from '../../../../test/sim';
-import { resetSim } from '../../../../test/simReset';
 import { NETWORK_FAILURE } from '../../server/serverApi';
 import { submitCloseAccount } from '../closeAccountApi';
 import {
@@ -15,7 +14,6 @@ import {
 } from '../identityApi';
 import { getUploadToken, getVideoVerifyState, newUploadVideoVerify, uploadVideoVerify } from '../livenessApi';
 
-beforeEach(resetSim);
 
 function answer(path: string, reply: object): void {
   sim().handlers[path] = () => reply as never;

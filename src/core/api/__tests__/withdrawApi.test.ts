@@ -1,7 +1,6 @@
 import { NativeModules } from 'react-native';
 
 import { sim } from '../../../../test/sim';
-import { resetSim } from '../../../../test/simReset';
 import { manifest } from '../../manifest';
 import { NETWORK_FAILURE } from '../../server/serverApi';
 import {
@@ -16,7 +15,6 @@ import {
   userWallet,
 } from '../withdrawApi';
 
-beforeEach(resetSim);
 
 function answer(path: string, reply: object): void {
   sim().handlers[path] = () => reply as never;

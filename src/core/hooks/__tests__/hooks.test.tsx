@@ -2,7 +2,6 @@ import { act, renderHook } from '@testing-library/react-native';
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 
 import { flushPromises, sim } from '../../../../test/sim';
-import { resetSim } from '../../../../test/simReset';
 import { emitAppEvent } from '../../events';
 import { NETWORK_FAILURE } from '../../server/serverApi';
 import { AppStore } from '../../store/appStore';
@@ -10,7 +9,7 @@ import { useLight } from '../useLight';
 import { useUnreadCount } from '../useUnreadCount';
 
 beforeEach(() => {
-  resetSim();
+
   AppStore.setState({ lightInfo: { exclusive: false, friend: false } });
 });
 

@@ -1,7 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
 import { flushPromises, sim } from '../../../../test/sim';
-import { resetSim } from '../../../../test/simReset';
 import { liveNavigationRef } from '../../navigation/hybridNavigation';
 import { NETWORK_FAILURE } from '../../server/serverApi';
 import { openHomeRecommendEntry } from '../openHomeRecommendEntry';
@@ -14,7 +13,7 @@ function screenNavigation() {
 }
 
 beforeEach(() => {
-  resetSim();
+
   dispatched.length = 0;
   const ref = liveNavigationRef();
   jest.spyOn(ref, 'isReady').mockReturnValue(true);
