@@ -1,22 +1,14 @@
 // The kit gallery's frames, and the web page screens in the browser preview.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openPhonePage } from './lib/browser.mjs';
+import { browserForFile } from './lib/browser.mjs';
 
-let browser;
 const base = process.env.PREVIEW_URL;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const openPage = browserForFile();
 
 test('the gallery shows the scaffold molds and states, buttons, setting rows, icons and header bars', async () => {
-  const { page, errors } = await openPhonePage(browser, `${base}/?gallery`);
+  const { page, errors } = await openPage(`${base}/?gallery`);
   await page.getByTestId('gallery-scaffold').waitFor();
   for (const text of ['页面标题', '消息', '保存', '出错啦，点此重试', '暂时没有数据哦!', '确定', '账号安全', '只有标题']) {
     await page.getByText(text, { exact: true }).first().waitFor();
@@ -34,7 +26,7 @@ test('the gallery shows the scaffold molds and states, buttons, setting rows, ic
 
 test('the rule web page opens its address in a frame under the scaffold bar', async () => {
   const params = encodeURIComponent(JSON.stringify({ url: `${base}/?gallery`, title: '规则说明' }));
-  const { page, errors } = await openPhonePage(browser, `${base}/?screen=ruleWebView&params=${params}`);
+  const { page, errors } = await openPage(`${base}/?screen=ruleWebView&params=${params}`);
   await page.getByText('规则说明').waitFor();
   const frame = page.locator('iframe');
   await frame.waitFor();
@@ -45,7 +37,7 @@ test('the rule web page opens its address in a frame under the scaffold bar', as
 
 test('a web page with a javascript: address opens nothing', async () => {
   const params = encodeURIComponent(JSON.stringify({ url: 'javascript:alert(1)', title: '网页' }));
-  const { page, errors } = await openPhonePage(browser, `${base}/?screen=webView&params=${params}`);
+  const { page, errors } = await openPage(`${base}/?screen=webView&params=${params}`);
   await page.getByText('网页').first().waitFor();
   assert.equal(await page.locator('iframe').count(), 0);
   assert.deepEqual(errors, []);

@@ -1,23 +1,15 @@
 // Overlays on the web build: host tasks show the push failure toast and the universal dialog; the gallery
 // drives the in-app toasts, the loading overlay and the common dialog.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openPhonePage } from './lib/browser.mjs';
+import { browserForFile } from './lib/browser.mjs';
 
-let browser;
 const base = process.env.PREVIEW_URL;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const openPage = browserForFile();
 
 test('a route action to an unknown key ends with the push failure toast', async () => {
-  const { page, errors } = await openPhonePage(browser, `${base}/`);
+  const { page, errors } = await openPage(`${base}/`);
   await page.getByText('Main', { exact: true }).waitFor();
   await page.evaluate(() => window.simHost.emitTask('routeJump', { route: 'noSuchPage' }));
   await page.getByTestId('host-toast').getByText('页面不存在: noSuchPage').waitFor();
@@ -25,7 +17,7 @@ test('a route action to an unknown key ends with the push failure toast', async 
 });
 
 test('the universal dialog shows its card and its button opens the route', async () => {
-  const { page, errors } = await openPhonePage(browser, `${base}/`);
+  const { page, errors } = await openPage(`${base}/`);
   await page.getByText('Main', { exact: true }).waitFor();
   await page.evaluate(() =>
     window.simHost.emitTask('universalDialog', {
@@ -48,7 +40,7 @@ test('the universal dialog shows its card and its button opens the route', async
 });
 
 test('the gallery shows a toast, the loading overlay and both dialog looks', async () => {
-  const { page, errors } = await openPhonePage(browser, `${base}/?gallery`);
+  const { page, errors } = await openPage(`${base}/?gallery`);
   await page.getByText('底部提示', { exact: true }).click();
   await page.getByText('已保存，底部提示').waitFor();
   await page.getByText('已保存，底部提示').waitFor({ state: 'detached', timeout: 5000 });

@@ -1,22 +1,14 @@
 // The web build on the simulated host: first screen, a screen by route key, and back.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openPhonePage } from './lib/browser.mjs';
+import { browserForFile } from './lib/browser.mjs';
 
-let browser;
 const base = process.env.PREVIEW_URL;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const openPage = browserForFile();
 
 test('opens Main, then Test by route key with a name, then goes back', async () => {
-  const { page, errors } = await openPhonePage(browser, `${base}/`);
+  const { page, errors } = await openPage(`${base}/`);
   await page.getByText('Main', { exact: true }).waitFor();
   await page.evaluate(() => window.simHost.emitTask('openPage', { url: 'test', name: '小明' }));
   await page.getByText('这是一个测试页面').waitFor();
@@ -31,7 +23,7 @@ test('opens Main, then Test by route key with a name, then goes back', async () 
 
 test('a start route key opens its screen first', async () => {
   const params = encodeURIComponent(JSON.stringify({ name: '阿杰' }));
-  const { page, errors } = await openPhonePage(browser, `${base}/?screen=test&params=${params}`);
+  const { page, errors } = await openPage(`${base}/?screen=test&params=${params}`);
   await page.getByText('阿杰').waitFor();
   assert.equal(await page.getByText('这是一个测试页面').count(), 1);
   assert.deepEqual(errors, []);

@@ -1,6 +1,8 @@
 // Debian's chromium, driven by playwright-core; no browser download ever.
 import { execFileSync } from 'node:child_process';
 
+import { after, before } from 'node:test';
+
 import { chromium } from 'playwright-core';
 
 function chromiumPath() {
@@ -30,4 +32,16 @@ export async function openPhonePage(browser, url) {
   page.on('pageerror', (error) => errors.push(error));
   await page.goto(url, { waitUntil: 'domcontentloaded' });
   return { page, errors };
+}
+
+/** One browser for a test file, started before its tests and closed after them. */
+export function browserForFile() {
+  let browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return (url) => openPhonePage(browser, url);
 }
