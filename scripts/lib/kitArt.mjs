@@ -38,13 +38,6 @@ function unchecked() {
   return c;
 }
 
-function checked() {
-  const c = new Canvas(30, 30);
-  c.circle(15, 15, 14, Canvas.gradient('#ff4471', '#ff69c4', 30));
-  stroke(c, [[8.5, 15.5], [13, 20], [21.5, 10.5]], 2.6, '#ffffff');
-  return c;
-}
-
 function loadError() {
   const c = new Canvas(128, 128);
   c.circle(64, 64, 56, '#eeeeee');
@@ -67,7 +60,6 @@ export function generateKitArt(imgDir) {
   search().save(path.join(imgDir, 'search.png'));
   rowArrow().save(path.join(imgDir, 'item_arrow1.png'));
   unchecked().save(path.join(imgDir, 'icon_no_check.png'));
-  checked().save(path.join(imgDir, 'icon_check.png'));
   loadError().save(path.join(imgDir, 'loadError.png'));
   emptyBox().save(path.join(imgDir, 'no_content_nearby.png'));
 }

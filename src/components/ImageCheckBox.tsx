@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
+import { FlavourAssets } from '../core/theme/flavourAssets';
 import { kitPictures } from './kitPictures';
 
 const TOUCH_MARGIN = { top: 30, bottom: 30, left: 30, right: 30 };
@@ -29,7 +30,7 @@ export function ImageCheckBox({ style, onChange, defaultCheck = false }: ImageCh
       hitSlop={TOUCH_MARGIN}
       onPress={flip}
     >
-      <Image source={checked ? kitPictures.ticked : kitPictures.unticked} resizeMode="contain" style={styles.picture} />
+      <Image source={checked ? FlavourAssets.interestRecommendSelect : kitPictures.unticked} resizeMode="contain" style={styles.picture} />
     </TouchableOpacity>
   );
 }

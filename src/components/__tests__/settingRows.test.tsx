@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { sim } from '../../../test/sim';
+import { FlavourAssets } from '../../core/theme/flavourAssets';
 import { DividerLine, type DividerLineHandle } from '../DividerLine';
 import { ImageCheckBox } from '../ImageCheckBox';
 import { kitPictures } from '../kitPictures';
@@ -67,9 +68,9 @@ describe('ImageCheckBox', () => {
     expect(screen.UNSAFE_getByType(Image).props.source).toBe(kitPictures.unticked);
     fireEvent.press(box);
     expect(onChange).toHaveBeenLastCalledWith(true);
-    expect(screen.UNSAFE_getByType(Image).props.source).toBe(kitPictures.ticked);
+    expect(screen.UNSAFE_getByType(Image).props.source).toBe(FlavourAssets.interestRecommendSelect);
     rerender(<ImageCheckBox onChange={onChange} defaultCheck={false} />);
-    expect(screen.UNSAFE_getByType(Image).props.source).toBe(kitPictures.ticked);
+    expect(screen.UNSAFE_getByType(Image).props.source).toBe(FlavourAssets.interestRecommendSelect);
     fireEvent.press(box);
     expect(onChange).toHaveBeenLastCalledWith(false);
   });
