@@ -24,9 +24,10 @@ export function isVideo(item: MediaItem): boolean {
 
 export function PicturePage({ item, index, width, height, onLoadState, onLongPress, onClose, children }: PageProps & { onClose(): void }) {
   const size = { width, height };
+  // `onLoad`, not `onLoadEnd`: both image views end a failed load too, after its error.
   const report = {
     onLoadStart: () => onLoadState(index, 'loading'),
-    onLoadEnd: () => onLoadState(index, 'loaded'),
+    onLoad: () => onLoadState(index, 'loaded'),
     onError: () => onLoadState(index, 'failed'),
     testID: `media-view-${index}`,
   };
