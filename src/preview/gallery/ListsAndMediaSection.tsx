@@ -11,7 +11,13 @@ import { MediaBrowser } from '../../core/overlays/MediaBrowser';
 import { videoSpeedAvatarGirl } from '../../core/utils/avatars';
 import type { GalleryUser } from '../../host/sim/server/gallery';
 
-const pictureUri = (index: number) => Image.resolveAssetSource(videoSpeedAvatarGirl[index]).uri;
+/** The address of a bundled picture: native bundles hand out asset ids, the web build the asset record or its address. */
+function pictureUri(index: number): string {
+  const source = videoSpeedAvatarGirl[index];
+  if (typeof source === 'number') return Image.resolveAssetSource(source).uri;
+  if (typeof source === 'string') return source;
+  return (source as { uri?: string }).uri ?? '';
+}
 
 function Button({ label, onPress }: { label: string; onPress: () => void }) {
   return (
