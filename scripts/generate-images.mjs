@@ -332,6 +332,31 @@ export function generatePictures() {
   }
 }
 
+/** A sound wave: a dot and `arcs` rings opening to the right; white, for tinting or a coloured ground. */
+function soundWave(width, height, arcs) {
+  const c = new Canvas(width, height);
+  const cx = width * 0.22;
+  const cy = height / 2;
+  const unit = height / 8;
+  c.circle(cx, cy, unit, '#ffffff');
+  for (let i = 1; i <= arcs; i++) {
+    const r = unit * (1.2 + i * 1.9);
+    c.fillShape((px, py) => {
+      const d = Math.hypot(px - cx, py - cy);
+      return px > cx && Math.abs(py - cy) < (px - cx) * 1.1 && d >= r - unit * 0.55 && d <= r + unit * 0.55;
+    }, '#ffffff');
+  }
+  return c;
+}
+
+export function generateVoiceFrames() {
+  for (let i = 1; i <= 3; i++) {
+    soundWave(48, 48, i).save(path.join(imgDir, `greet_voice_play${i}.png`));
+    soundWave(32, 24, i).save(path.join(imgDir, `voice_frame${i}.png`));
+  }
+}
+
 generateAvatars();
 generatePictures();
 generateKitArt(imgDir);
+generateVoiceFrames();

@@ -5,7 +5,18 @@ import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-require('@shopify/flash-list/jestSetup');
+// flash-list's own jestSetup swaps FlashList for a RecyclerView export that 2.0 no longer has; only its
+// layout measurements are faked here: a 400 × 900 list of 100-high items.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(400, 900)),
+    measureFirstChildLayout: jest.fn(box(400, 900)),
+    measureItemLayout: jest.fn(box(100, 100)),
+  };
+});
 require('react-native-reanimated').setUpTests();
 
 jest.mock('expo-camera', () => ({
@@ -19,6 +30,7 @@ jest.mock('expo-media-library', () => ({
   getPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
   requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
   saveToLibraryAsync: jest.fn(async () => undefined),
+  Asset: { create: jest.fn(async (uri: string) => ({ id: `asset:${uri}` })) },
 }));
 
 // Natively driven animations end after their own duration and hand back their final value, as on a device;
@@ -57,4 +69,77 @@ jest.mock('react-native-webview', () => {
 
 beforeEach(() => {
   globalThis.simHost.reset();
+});
+
+// Function types inside mock factories must be named outside them (babel's jest hoisting).
+type MockListener = (payload: Record<string, unknown>) => void;
+type MockSetup = (player: unknown) => void;
+
+jest.mock('expo-file-system', () => {
+  class File {
+    uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
+    }
+    delete = jest.fn();
+    static downloadFileAsync = jest.fn(async (_url: string, destination: File) => destination);
+  }
+  return { File, Paths: { cache: { uri: 'file:///cache' } } };
+});
+
+// A player whose status the test drives: `emit({ isLoaded: true })`, `emit({ error: '…' })`.
+jest.mock('expo-audio', () => {
+  const createAudioPlayer = jest.fn((source: unknown) => {
+    const listeners = new Set<MockListener>();
+    return {
+      source,
+      isLoaded: false,
+      play: jest.fn(),
+      pause: jest.fn(),
+      remove: jest.fn(),
+      addListener: jest.fn((_event: string, listener: MockListener) => {
+        listeners.add(listener);
+        return { remove: () => listeners.delete(listener) };
+      }),
+      emit(status: Record<string, unknown>) {
+        listeners.forEach((listener) => listener(status));
+      },
+    };
+  });
+  return { createAudioPlayer, setAudioModeAsync: jest.fn(async () => undefined) };
+});
+
+// One fake player per video view; `emit('statusChange', { status })` drives its load reports.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const createVideoPlayer = (source: unknown) => {
+    const listeners = new Map<string, Set<MockListener>>();
+    return {
+      source,
+      currentTime: 0,
+      loop: true,
+      staysActiveInBackground: false,
+      play: jest.fn(),
+      pause: jest.fn(),
+      addListener: jest.fn((event: string, listener: MockListener) => {
+        if (!listeners.has(event)) listeners.set(event, new Set());
+        listeners.get(event)!.add(listener);
+        return { remove: () => listeners.get(event)?.delete(listener) };
+      }),
+      emit(event: string, payload: Record<string, unknown>) {
+        listeners.get(event)?.forEach((listener) => listener(payload));
+      },
+    };
+  };
+  const useVideoPlayer = jest.fn((source: unknown, setup?: MockSetup) => {
+    const [player] = React.useState(() => {
+      const created = createVideoPlayer(source);
+      setup?.(created);
+      return created;
+    });
+    return player;
+  });
+  const VideoView = (props: Record<string, unknown>) => React.createElement(View, { ...props, testID: 'video-view' });
+  return { useVideoPlayer, createVideoPlayer, VideoView };
 });

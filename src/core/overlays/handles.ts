@@ -13,8 +13,21 @@ export interface LoadingHandle {
   dismissLoading(): void;
 }
 
+/** One page of the media browser; `mediaType` "video" marks a video, anything else a picture. */
+export interface MediaItem {
+  mediaUri: string;
+  mediaType?: string;
+}
+
+export interface MediaBrowserSettings {
+  index: number;
+  mediaList: MediaItem[];
+  canSave: boolean;
+}
+
 export interface MediaBrowserHandle {
-  changeState(state: Record<string, unknown>): void;
+  /** Merges the given settings and opens the browser once its list holds an item. */
+  changeState(state: Partial<MediaBrowserSettings>): void;
 }
 
 /** The settings a dialog takes from its properties once, at mount; afterwards only `changeMultiple` changes them. */

@@ -1,6 +1,7 @@
 import { accountHandlers } from './account';
 import { closeAccountHandlers } from './closeAccount';
 import { coreHandlers } from './core';
+import { galleryHandlers } from './gallery';
 import { greetingHandlers } from './greeting';
 import { identityHandlers } from './identity';
 import { liveHandlers } from './live';
@@ -20,4 +21,5 @@ export const serverHandlers: SimHandlerTable = {
   ...identityHandlers,
   ...closeAccountHandlers,
   ...withdrawHandlers,
+  ...galleryHandlers,
 };

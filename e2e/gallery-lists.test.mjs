@@ -1,0 +1,30 @@
+// The gallery's lists and media section: the paged list reads the simulated server; the media browser opens.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, openPhonePage } from './lib/browser.mjs';
+
+let browser;
+const base = process.env.PREVIEW_URL;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+test('the paged list shows page 1 from the server and the media browser opens on its item', async () => {
+  const { page, errors } = await openPhonePage(browser, `${base}/?gallery`);
+  await page.getByText('列表与媒体').waitFor();
+  await page.getByText(/^\S+1$/).first().waitFor();
+  const posts = await page.evaluate(() => window.simHost.posts('/gallery/people').map((call) => call.args[1]));
+  assert.deepEqual(posts, [{ page: 1 }]);
+
+  await page.getByText('三张图片').click();
+  await page.getByTestId('media-counter').waitFor();
+  assert.equal((await page.getByTestId('media-counter').innerText()).replace(/\s/g, ''), '2/3');
+  await page.screenshot({ path: 'e2e/screenshots/gallery-media-browser.png' });
+  assert.deepEqual(errors, []);
+});
