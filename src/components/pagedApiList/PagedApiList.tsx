@@ -1,15 +1,15 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import { Suspense, lazy, useEffect, useImperativeHandle, useRef, useState, useSyncExternalStore, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, useSyncExternalStore, type Ref } from 'react';
 import { Pressable, RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { slots } from '../../core/slots';
+import { ToastFacade } from '../../core/overlays/facades';
+import { EmptyMessage } from '../../core/theme/IconSet';
 import { SystemColors } from '../../core/utils/systemColors';
 import { LoadingIndicator } from '../loadingIndicator/LoadingIndicator';
 import { createPagedLoader, type ListParams, type PagedLoader, type PagedOptions } from './pagedLoader';
 
 // The drawing's module is evaluated on the first empty view, not with the list.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const EmptyMessageIcon = lazy(async () => require('./EmptyMessageIcon') as typeof import('./EmptyMessageIcon'));
+ 
 
 export interface PagedApiListHandle {
   refresh(): void;
@@ -52,7 +52,7 @@ export function PagedApiList<T>({
     paging,
     needData: needData as PagedOptions['needData'],
     triggerRefresh,
-    onFailure: () => slots.mToastComponentRef?.show(FAILURE_TOAST),
+    onFailure: () => ToastFacade.show(FAILURE_TOAST),
     onJumpToTop: () => {
       try {
         listRef.current?.scrollToIndex({ index: 0, animated: false, viewOffset })?.catch(() => undefined);
@@ -133,9 +133,7 @@ function DefaultEmptyView({ hidden, look }: { hidden: boolean; look: EmptyLook }
   if (hidden) return null;
   return (
     <View style={[styles.empty, { width, height }, look === 'friends' ? styles.emptyFriends : styles.emptyCommon]} testID="paged-list-empty">
-      <Suspense fallback={<View style={styles.emptyIcon} />}>
-        <EmptyMessageIcon width={140} height={140} />
-      </Suspense>
+      <EmptyMessage width={140} height={140} />
     </View>
   );
 }
@@ -149,5 +147,4 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center' },
   emptyCommon: { backgroundColor: SystemColors.systemWhite, paddingTop: 71 },
   emptyFriends: { backgroundColor: SystemColors.transparent, paddingTop: 171 },
-  emptyIcon: { width: 140, height: 140 },
 });

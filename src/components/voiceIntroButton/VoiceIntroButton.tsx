@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { FlavourAssets } from '../../core/theme/flavourAssets';
 import { theme } from '../../core/theme/theme';
 import { Api } from '../../host/modules';
 import { useVoiceClip } from './useVoiceClip';
@@ -38,13 +39,6 @@ export function pillLength(ms: number): string {
   return `${String(Math.floor(ms / 1000)).padStart(2, '0')}s`;
 }
 
-/** The edition's button gradient. */
-function editionGradient(): [string, string] {
-  if (Api.app === 'ulvo') return ['#FF8CEA', '#CA66B8'];
-  if (Api.app === 'wembrix') return ['#FF4C9E', '#FF4C9E'];
-  return ['#ff4471', '#ff69c4'];
-}
-
 const HIT = { top: 50, bottom: 50, left: 50, right: 50 };
 
 /** Plays a voice clip on a tap and stops it on a second one, with a sound-wave animation. */
@@ -55,7 +49,7 @@ export function VoiceIntroButton({ url, duration, style = 0 }: VoiceIntroButtonP
   if (style === 0) {
     return (
       <TouchableOpacity onPress={tap} hitSlop={HIT} style={styles.bubbleTouch} testID="voice-intro">
-        <LinearGradient colors={editionGradient()} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.bubble}>
+        <LinearGradient colors={FlavourAssets.linearGradientColor} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.bubble}>
           <Image source={BUBBLE_FRAMES[frame]} style={styles.bubbleFrame} resizeMode="contain" testID={`voice-frame-${frame}`} />
           <Text style={styles.bubbleText}>{bubbleLength(ms)}</Text>
         </LinearGradient>

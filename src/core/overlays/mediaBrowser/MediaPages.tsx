@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { AppState, Image, Pressable, StyleSheet } from 'react-native';
 
 import type { MediaItem } from '../handles';
-import { VideoPlayIcon } from './VideoPlayIcon';
+import { VideoPlay } from '../../theme/IconSet';
 
 export type LoadState = 'loading' | 'loaded' | 'failed';
 
@@ -88,7 +88,7 @@ export function VideoPage(props: VideoPageProps) {
     <Pressable style={[styles.page, { width, height }]} onPress={onPress} onLongPress={onLongPress} testID={`media-page-${index}`}>
       <VideoView player={player} style={{ width, height }} contentFit="contain" nativeControls={false} />
       <Pressable style={[styles.playButton, { opacity: playing ? 0 : 1 }]} onPress={onPlayButton} testID={`media-play-${index}`}>
-        <VideoPlayIcon size={64} />
+        <VideoPlay width={64} height={64} />
       </Pressable>
       {children}
     </Pressable>
