@@ -44,7 +44,7 @@ test('the gallery shows a toast, the loading overlay and both dialog looks', asy
   await page.getByText('底部提示', { exact: true }).click();
   await page.getByText('已保存，底部提示').waitFor();
   await page.getByText('已保存，底部提示').waitFor({ state: 'detached', timeout: 5000 });
-  await page.getByText('加载中', { exact: true }).click();
+  await page.getByText('加载遮罩', { exact: true }).click();
   await page.getByTestId('loading-overlay').waitFor();
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 5000 });
   await page.getByText('文字按钮对话框').click();

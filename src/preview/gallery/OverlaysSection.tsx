@@ -50,7 +50,7 @@ export function OverlaysSection() {
     <View style={styles.row}>
       <Trigger label="底部提示" onPress={() => bottomToast.current?.show('已保存，底部提示')} />
       <Trigger label="居中提示" onPress={() => centreToast.current?.show('居中提示')} />
-      <Trigger label="加载中" onPress={showLoading} />
+      <Trigger label="加载遮罩" onPress={showLoading} />
       <Trigger label="文字按钮对话框" onPress={() => plainDialog.current?.show()} />
       <Trigger label="填充按钮对话框" onPress={() => filledDialog.current?.show()} />
       <Trigger label="通用弹窗" onPress={showCard} />
