@@ -58,3 +58,11 @@ jest.mock('react-native-webview', () => {
 beforeEach(() => {
   globalThis.simHost.reset();
 });
+
+// The Lottie player has no native side in tests: a plain view that keeps its props.
+jest.mock('lottie-react-native', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const LottieView = (props: Record<string, unknown>) => createElement(View, { ...props, testID: 'lottie' });
+  return { __esModule: true, default: LottieView };
+});

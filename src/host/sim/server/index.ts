@@ -5,6 +5,7 @@ import { greetingHandlers } from './greeting';
 import { identityHandlers } from './identity';
 import { liveHandlers } from './live';
 import { livenessHandlers } from './liveness';
+import { startupHandlers } from './startup';
 import { strangerHandlers } from './stranger';
 import type { SimHandlerTable } from './types';
 import { withdrawHandlers } from './withdraw';
@@ -20,4 +21,5 @@ export const serverHandlers: SimHandlerTable = {
   ...identityHandlers,
   ...closeAccountHandlers,
   ...withdrawHandlers,
+  ...startupHandlers,
 };
