@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { Canvas } from './lib/canvas.mjs';
 import { generateKitArt } from './lib/kitArt.mjs';
+import { generateStartupArt } from './lib/startupArt.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const imgDir = path.join(root, 'src', 'img');
@@ -335,3 +336,4 @@ export function generatePictures() {
 generateAvatars();
 generatePictures();
 generateKitArt(imgDir);
+generateStartupArt(imgDir);

@@ -5,19 +5,33 @@ export interface WealthGradeIconProps extends IconProps {
   level?: number;
 }
 
-/** The grade picture of a wealth level; women get the round star. Every property goes on to the icon. */
-export function gradeIconFor(isFemale: boolean, level: number) {
-  if (isFemale) return GradeRoundStar;
-  if (level >= 40) return GradeCrown;
-  if (level >= 30) return GradeDiamond;
-  if (level >= 20) return GradeSun;
-  if (level >= 10) return GradeMoon;
-  return GradeStar;
+export type GradeIconName = 'GradeRoundStar' | 'GradeCrown' | 'GradeDiamond' | 'GradeSun' | 'GradeMoon' | 'GradeStar';
+
+/** The grade picture of a wealth level; women get the round star. */
+export function gradeIconName(isFemale: boolean, level: number): GradeIconName {
+  if (isFemale) return 'GradeRoundStar';
+  if (level >= 40) return 'GradeCrown';
+  if (level >= 30) return 'GradeDiamond';
+  if (level >= 20) return 'GradeSun';
+  if (level >= 10) return 'GradeMoon';
+  return 'GradeStar';
 }
 
-/** Draws lazily: place it inside a lazy-loading boundary. */
+/** Every property goes on to the icon. It draws lazily: place it inside a lazy-loading boundary. */
 export function WealthGradeIcon(props: WealthGradeIconProps) {
   const { isFemale = false, level = 0 } = props;
-  const Icon = gradeIconFor(isFemale, Number(level) || 0);
-  return <Icon {...props} />;
+  switch (gradeIconName(isFemale, Number(level) || 0)) {
+    case 'GradeRoundStar':
+      return <GradeRoundStar {...props} />;
+    case 'GradeCrown':
+      return <GradeCrown {...props} />;
+    case 'GradeDiamond':
+      return <GradeDiamond {...props} />;
+    case 'GradeSun':
+      return <GradeSun {...props} />;
+    case 'GradeMoon':
+      return <GradeMoon {...props} />;
+    default:
+      return <GradeStar {...props} />;
+  }
 }
