@@ -18,7 +18,7 @@ after(async () => {
 
 test('a route action to an unknown key ends with the push failure toast', async () => {
   const { page, errors } = await openPhonePage(browser, `${base}/`);
-  await page.getByText('Main', { exact: true }).waitFor();
+  await page.getByText('Home', { exact: true }).waitFor();
   await page.evaluate(() => window.simHost.emitTask('routeJump', { route: 'noSuchPage' }));
   await page.getByTestId('host-toast').getByText('页面不存在: noSuchPage').waitFor();
   assert.deepEqual(errors, []);
@@ -26,7 +26,7 @@ test('a route action to an unknown key ends with the push failure toast', async 
 
 test('the universal dialog shows its card and its button opens the route', async () => {
   const { page, errors } = await openPhonePage(browser, `${base}/`);
-  await page.getByText('Main', { exact: true }).waitFor();
+  await page.getByText('Home', { exact: true }).waitFor();
   await page.evaluate(() =>
     window.simHost.emitTask('universalDialog', {
       title: '完成任务领奖励',

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { BadgesSection } from './BadgesSection';
 import { kitFrameSections } from './kitFramesSection';
 import { OverlaysSection } from './OverlaysSection';
 
@@ -12,4 +13,5 @@ export interface GallerySection {
 export const gallerySections: GallerySection[] = [
   { title: '提示、加载与对话框', Component: OverlaysSection },
   ...kitFrameSections,
+  { title: '角标、标签与分段文字', Component: BadgesSection },
 ];
