@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { Canvas } from './lib/canvas.mjs';
 import { generateKitArt } from './lib/kitArt.mjs';
+import { generateStartupArt } from './lib/startupArt.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const imgDir = path.join(root, 'src', 'img');
@@ -360,3 +361,4 @@ generateAvatars();
 generatePictures();
 generateKitArt(imgDir);
 generateVoiceFrames();
+generateStartupArt(imgDir);

@@ -143,3 +143,11 @@ jest.mock('expo-video', () => {
   const VideoView = (props: Record<string, unknown>) => React.createElement(View, { ...props, testID: 'video-view' });
   return { useVideoPlayer, createVideoPlayer, VideoView };
 });
+
+// The Lottie player has no native side in tests: a plain view that keeps its props.
+jest.mock('lottie-react-native', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const LottieView = (props: Record<string, unknown>) => createElement(View, { testID: 'lottie', ...props });
+  return { __esModule: true, default: LottieView };
+});

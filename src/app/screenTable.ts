@@ -31,7 +31,7 @@ function entry(
 
 /** The normal stack, in registration order. A feature replaces `load` of its screens. */
 export const normalScreens: ScreenEntry[] = [
-  entry('Main', 'hidden', undefined, 'start', { transition: 'none' }),
+  entry('Main', 'hidden', undefined, 'start', { transition: 'none', load: () => require('./main/Main').default }),
   entry('Test', 'hidden', undefined, 'start', { load: () => require('./screens/TestScreen').default }),
   entry('WannaCoverLand', 'shown', '我要上首页', 'start'),
   entry('RecommendVideoShowPre', 'shown', '我要上首页', 'start'),

@@ -26,7 +26,7 @@ export interface TabItem {
   title?: string;
   icon?: string;
   icon_light?: string;
-  is_show?: boolean | number | string;
+  is_show?: boolean | number | string | null;
 }
 
 export interface TabConfig {

@@ -25,12 +25,12 @@ describe('containers and navigation references', () => {
     expect(navigationRefB.isReady()).toBe(false);
 
     const second = render(<AppRoot />);
-    await second.findByText('Main');
+    await second.findByText('Home');
     expect(RnUtil.navigatorCount).toBe(1);
     expect(navigationRefB.isReady()).toBe(true);
     act(() => navigate('test', { name: '乙' }));
     expect(navigationRefB.getCurrentRoute()?.name).toBe('Test');
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Main');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
 
     second.rerender(<AppRoot />);
     expect(RnUtil.navigatorCount).toBe(1);

@@ -22,7 +22,7 @@ test('the blank start screen shows until the teenager flag is read', async () =>
   expect(screen.getByTestId('init-screen')).toBeTruthy();
   expect(stackNames()).toEqual(['InitScreen']);
   await act(async () => finishRead(null));
-  await screen.findByText('Main');
+  await screen.findByText('Home');
   expect(stackNames()).toHaveLength(65);
 });
 
@@ -34,9 +34,10 @@ describe('start route keys', () => {
     ['a host page', 'wallet'],
     ['the Profile tab', 'profile'],
   ])('%s opens Main', async (_case, key) => {
-    await renderApp({ screen: key, params: { tab: 'Profile' } });
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Main');
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ tab: 'Profile' });
+    await renderApp({ screen: key, params: { tab: 'Profile' } }, 'Profile');
+    const [main] = rootState().routes;
+    expect(main.name).toBe('Main');
+    expect(main.params).toEqual({ tab: 'Profile' });
   });
 
   test('a screen key opens that screen with the start parameters', async () => {

@@ -13,7 +13,7 @@ const tabItemSchema = z.looseObject({
   title: z.string().optional(),
   icon: z.string().optional(),
   icon_light: z.string().optional(),
-  is_show: truthValue.optional(),
+  is_show: truthValue.nullish(),
 });
 
 export const tabConfigSchema = z.looseObject({

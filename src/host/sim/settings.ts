@@ -18,6 +18,8 @@ export interface SimSettings {
   channel: string;
   /** Values the host answers for its settings, notification permission and the like. */
   notifyPermission: boolean;
+  /** The host's answer when the start-up list hands it a version update. */
+  acceptUpdate: boolean;
   /** The host's public request parameters; null makes `getPublicKeys` fail. */
   publicKeys: Record<string, string | number> | null;
   /** Named start-up dialog list, for features that read one. */
@@ -39,6 +41,7 @@ export function defaultSettings(): SimSettings {
     versionName: '1.0.0',
     channel: 'sim',
     notifyPermission: true,
+    acceptUpdate: true,
     publicKeys: { ver: '1.0.0', channel: 'sim' },
   };
 }

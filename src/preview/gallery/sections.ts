@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { BadgesSection } from './BadgesSection';
 import { ListsAndMediaSection } from './ListsAndMediaSection';
 import { kitFrameSections } from './kitFramesSection';
 import { OverlaysSection } from './OverlaysSection';
@@ -14,4 +15,5 @@ export const gallerySections: GallerySection[] = [
   { title: '提示、加载与对话框', Component: OverlaysSection },
   ...kitFrameSections,
   { title: '列表与媒体', Component: ListsAndMediaSection },
+  { title: '角标、标签与分段文字', Component: BadgesSection },
 ];

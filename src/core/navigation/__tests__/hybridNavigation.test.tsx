@@ -49,7 +49,7 @@ describe('navigation over the live container', () => {
     act(() => push('nowhere'));
     act(() => replace('nowhere', {}));
     expect(sim().callsOf('Api', 'toast')).toHaveLength(2);
-    expect(currentRoute()?.name).toBe('Main');
+    expect(currentRoute()?.name).toBe('Home');
     errors.mockRestore();
   });
 
@@ -71,7 +71,7 @@ describe('navigation over the live container', () => {
     await screen.findByText('二');
     expect(rootState().routes.map((r) => r.name)).toEqual(['Main', 'Test', 'Test']);
     act(() => navigate('main', { tab: 'Home' }));
-    await screen.findByText('Main');
+    await screen.findByText('Home');
     const state = rootState();
     expect(state.routes.map((r) => r.name)).toEqual(['Main']);
     expect(state.routes[0].params).toMatchObject({ tab: 'Home' });

@@ -6,6 +6,7 @@ import { greetingHandlers } from './greeting';
 import { identityHandlers } from './identity';
 import { liveHandlers } from './live';
 import { livenessHandlers } from './liveness';
+import { startupHandlers } from './startup';
 import { strangerHandlers } from './stranger';
 import type { SimHandlerTable } from './types';
 import { withdrawHandlers } from './withdraw';
@@ -22,4 +23,5 @@ export const serverHandlers: SimHandlerTable = {
   ...closeAccountHandlers,
   ...withdrawHandlers,
   ...galleryHandlers,
+  ...startupHandlers,
 };

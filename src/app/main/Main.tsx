@@ -1,0 +1,124 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { BadgeWrapper } from '../../components/BadgeWrapper';
+import { useUnreadCount } from '../../core/hooks/useUnreadCount';
+import { isBrevil } from '../../core/rnUtil';
+import { AppStore, useAppStore } from '../../core/store/appStore';
+import { AvatarQualityPopup } from './popups/AvatarQualityPopup';
+import { DailySignInPopup } from './popups/DailySignInPopup';
+import { FastChatPrivilegePopup } from './popups/FastChatPrivilegePopup';
+import { ImagePopup } from './popups/ImagePopup';
+import { InterestRecommendPopup } from './popups/InterestRecommendPopup';
+import { NewUserGiftPopup } from './popups/NewUserGiftPopup';
+import { RewardPopup } from './popups/RewardPopup';
+import { BindPhoneBar } from './BindPhoneBar';
+import { useStartupFlow } from './startupFlow';
+import { isMainTab, shownTabs, tabTitle, usesServerLook, type MainTab, type TabIcons } from './tabConfig';
+import { tabIconSource } from './tabIconSource';
+import { tabScreenLoader } from './tabScreens';
+import { TeenagerNoticeDialog } from './TeenagerNoticeDialog';
+import { useMainScreen } from './useMainScreen';
+
+export interface MainTabParams {
+  tab?: string;
+}
+
+interface MainProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase> & { params?: MainTabParams };
+}
+
+const Tab = createBottomTabNavigator();
+
+function TabIcon({ address, size }: { address: string | undefined; size: number }) {
+  return (
+    <View style={styles.iconBox}>
+      {address ? <Image source={tabIconSource(address)} style={{ width: size, height: size }} resizeMode="contain" /> : null}
+    </View>
+  );
+}
+
+/** The main screen: the four bottom tabs, the daily teenager notice, the binding bar and the start-up popups. */
+export default function Main({ navigation, route }: MainProps) {
+  const tabConfig = useAppStore((state) => state.tabConfig);
+  const redPointStyle = useAppStore((state) => state.initCfg?.im_red_point_flag);
+  const { unreadNum } = useUnreadCount();
+  const { view, flow } = useStartupFlow(navigation);
+  const { icons, noticeRef, onNoticeKnown, onNoticeOpenMode } = useMainScreen(flow, (name) => navigation.navigate(name));
+  const [initialTab] = useState(() => {
+    const tab = route.params?.tab;
+    return isMainTab(tab) && shownTabs(AppStore.getState().tabConfig).includes(tab) ? tab : undefined;
+  });
+
+  const serverLook = usesServerLook(tabConfig);
+  const iconSize = isBrevil() ? 27 : 24;
+  const tabIcon = (tab: MainTab, table: TabIcons) =>
+    function Icon({ focused }: { focused: boolean }) {
+      return (
+        <BadgeWrapper badgeCount={tab === 'Friends' ? unreadNum : 0} badgetSize={12} redPointStyle={redPointStyle as number | undefined}>
+          <TabIcon address={focused ? table.focused[tab] : table.normal[tab]} size={focused && serverLook ? 34 : iconSize} />
+        </BadgeWrapper>
+      );
+    };
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.page} pointerEvents={view.touchLocked ? 'none' : 'auto'}>
+        <Tab.Navigator
+          initialRouteName={initialTab}
+          backBehavior="none"
+          screenOptions={{
+            headerShown: false,
+            lazy: false,
+            tabBarActiveTintColor: '#333333',
+            tabBarInactiveTintColor: '#999999',
+            tabBarLabelStyle: styles.label,
+            tabBarStyle: [
+              styles.bar,
+              { height: isBrevil() ? 56 : 50, backgroundColor: serverLook ? (tabConfig?.bottom_color ?? '#ffffff') : '#ffffff' },
+            ],
+          }}
+        >
+          {shownTabs(tabConfig).map((tab) => (
+            <Tab.Screen
+              key={tab}
+              name={tab}
+              getComponent={tabScreenLoader(tab)}
+              options={{ title: tabTitle(tabConfig, tab), tabBarIcon: tabIcon(tab, icons), tabBarButtonTestID: `tab-${tab}` }}
+            />
+          ))}
+        </Tab.Navigator>
+        {view.bindPhoneBar ? <BindPhoneBar onBind={flow.bindPhone} onClose={flow.closeBindPhoneBar} /> : null}
+        <TeenagerNoticeDialog ref={noticeRef} onKnown={onNoticeKnown} onOpenMode={onNoticeOpenMode} />
+      </View>
+      <NewUserGiftPopup visible={view.gift} press={flow.giftPress} dismiss={flow.giftDismiss} />
+      <DailySignInPopup visible={view.signIn} press={flow.signInPress} signedCfg={view.signInConfig} />
+      <RewardPopup visible={view.reward} press={flow.rewardPress} dialog={view.rewardDialog} />
+      <AvatarQualityPopup visible={view.avatar} press={flow.avatarPress} dismiss={flow.avatarDismiss} />
+      <FastChatPrivilegePopup visible={view.fastChat} press={flow.fastChatPress} />
+      <ImagePopup
+        visible={view.image}
+        press={() => flow.imagePress(view.imageData?.alert)}
+        dismiss={flow.imageDismiss}
+        data={view.imageData}
+      />
+      <InterestRecommendPopup
+        key={view.interestSerial}
+        visible={view.interest}
+        press={flow.interestPress}
+        dismiss={flow.interestDismiss}
+        data={view.interestData}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  label: { fontSize: 11 },
+  bar: { borderTopWidth: 0, elevation: 0, shadowOpacity: 0 },
+  iconBox: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+});

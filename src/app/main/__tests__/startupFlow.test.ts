@@ -1,0 +1,283 @@
+import { flushPromises, sim } from '../../../../test/sim';
+import { onAppEvent } from '../../../core/events';
+import { RnUtil } from '../../../core/rnUtil';
+import { AppStore } from '../../../core/store/appStore';
+import { ok, refuse } from '../../../host/sim/server/types';
+import { createStartupFlow, type StartupView } from '../startupFlow';
+
+function startFlow() {
+  const navigation = { navigate: jest.fn() };
+  let view: Partial<StartupView> = { interestSerial: 0 };
+  const flow = createStartupFlow(navigation, (patch) => {
+    view = { ...view, ...patch(view as StartupView) };
+  });
+  return { flow, navigation, view: () => view };
+}
+
+function answerDialogList(type: unknown, attr: Record<string, unknown> = {}) {
+  sim().handlers['/v1-1/dialog'] = () => ok({ type, attr });
+}
+
+const traces = () => sim().posts('/trace/finish');
+
+beforeEach(() => {
+  RnUtil.checkInterestRadar = 0;
+  RnUtil.asyncDialogCount = 0;
+  RnUtil.asyncDialogNow = 0;
+});
+
+describe('the start-up check', () => {
+  test('an answer without a type ends the sequence: no dialog list', async () => {
+    sim().handlers['/v1-1/dialog/check'] = () => ok({});
+    await startFlow().flow.runCheck();
+    expect(sim().posts('/v1-1/dialog')).toHaveLength(0);
+  });
+
+  test.each([
+    [1, 'perfectInformation', { appface: 'a.png', nickname: '小雨', hideinvite: 1 }],
+    [2, 'skillSelect', undefined],
+  ])('unfinish %s opens the host page %s; "finishUserInfo" later runs the check again', async (unfinish, page, params) => {
+    sim().handlers['/v1-1/dialog/check'] = () =>
+      ok({ type: 'finishUserinfo', attr: { finishUserinfo: { unfinish, appface: 'a.png', nickname: '小雨', hideinvite: 1 } } });
+    await startFlow().flow.runCheck();
+    expect(sim().callsOf('HybridRouter', 'push').map((c) => c.args)).toEqual([[page, params]]);
+    expect(sim().posts('/v1-1/dialog')).toHaveLength(0);
+  });
+
+  test('verification opens the screen with force, locks touches for 1000 ms and waits for the first "onVerifyFinish"', async () => {
+    jest.useFakeTimers();
+    const opened = jest.fn();
+    const listener = onAppEvent('videoVerifyOpen', opened);
+    sim().handlers['/v1-1/dialog/check'] = () => ok({ type: ['videoVerify'] });
+    const { flow, view } = startFlow();
+    await flow.runCheck();
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(view().touchLocked).toBe(true);
+    jest.advanceTimersByTime(1000);
+    expect(view().touchLocked).toBe(false);
+    expect(sim().posts('/v1-1/dialog')).toHaveLength(0);
+    await flow.onVerifyFinish();
+    await flow.onVerifyFinish();
+    expect(sim().posts('/v1-1/dialog')).toHaveLength(1);
+    listener.remove();
+    jest.useRealTimers();
+  });
+
+  test('with nothing required the list runs at once', async () => {
+    await startFlow().flow.runCheck();
+    expect(sim().callsOf('Api', 'notifyGetPoint')).toHaveLength(1);
+    expect(sim().posts('/v1-1/dialog')).toHaveLength(1);
+  });
+
+  test('a failed check stops quietly', async () => {
+    sim().faults['/v1-1/dialog/check'] = { transportFailure: true };
+    await startFlow().flow.runCheck();
+    expect(sim().posts('/v1-1/dialog')).toHaveLength(0);
+    expect(sim().callsOf('Api', 'toast')).toHaveLength(0);
+  });
+});
+
+describe('the start-up dialog list', () => {
+  test.each([
+    ['an empty list', []],
+    ['an absent type', undefined],
+    ['only "configDialog"', ['configDialog']],
+  ])('%s sends the trace at once', async (_case, type) => {
+    answerDialogList(type);
+    await startFlow().flow.runList();
+    await flushPromises();
+    expect(traces().map((c) => c.args[1])).toEqual([{ event: 'popup' }]);
+  });
+
+  test('gift and binding bar: the trace goes out once both closed, never again for a later "bindPhoneOk"', async () => {
+    answerDialogList(['checkIsNewer', 'checkBindPhone']);
+    const { flow, view } = startFlow();
+    await flow.runList();
+    expect(view()).toMatchObject({ gift: true, bindPhoneBar: true });
+    expect(RnUtil.asyncDialogCount).toBe(2);
+    flow.giftPress();
+    expect(RnUtil.asyncDialogNow).toBe(1);
+    expect(sim().callsOf('Api', 'toast').map((c) => c.args[0])).toEqual(['礼包领取成功']);
+    flow.bindPhone();
+    expect(sim().callsOf('Api', 'onkeyBindPhone')).toHaveLength(1);
+    flow.closeBindPhoneBar();
+    await flushPromises();
+    expect(RnUtil.asyncDialogNow).toBe(3);
+    expect(traces()).toHaveLength(1);
+  });
+
+  test.each([
+    ['an update the host refuses', ['checkVersion', 'configDialog'], () => undefined],
+    ['an unknown word', ['somethingNew', 'configDialog'], () => undefined],
+    ['a radar already run', ['checkInterestRadar', 'configDialog'], () => (RnUtil.checkInterestRadar = 2)],
+  ])('%s keeps the trace from being sent', async (_case, type, before) => {
+    before();
+    sim().settings.acceptUpdate = false;
+    answerDialogList(type, { checkVersion: { version: '2' } });
+    await startFlow().flow.runList();
+    await flushPromises();
+    expect(RnUtil.asyncDialogNow).toBe(1);
+    expect(traces()).toHaveLength(0);
+    expect(sim().posts('/v1-1/interested/assign_gril_v2')).toHaveLength(0);
+  });
+
+  test('an update the host accepts counts, with the version record as JSON text', async () => {
+    answerDialogList(['checkVersion'], { checkVersion: { version: '2' } });
+    await startFlow().flow.runList();
+    await flushPromises();
+    expect(sim().callsOf('Api', 'dialogUpdate').map((c) => c.args)).toEqual([['{"version":"2"}']]);
+    expect(traces()).toHaveLength(1);
+  });
+
+  test('popups report busy when raised; fast chat shows on Android only', async () => {
+    sim().setPlatform('ios');
+    answerDialogList(['checkIsNewer', 'checkFastChat']);
+    const { flow, view } = startFlow();
+    await flow.runList();
+    expect(view().fastChat).toBeUndefined();
+    expect(sim().callsOf('Api', 'report').map((c) => c.args[0])).toEqual(['busy']);
+  });
+
+  test('a failed list shows nothing, sends no trace and is not retried by "onVerifyFinish"', async () => {
+    sim().faults['/v1-1/dialog'] = { transportFailure: true };
+    const { flow } = startFlow();
+    await flow.runList();
+    await flow.onVerifyFinish();
+    expect(sim().posts('/v1-1/dialog')).toHaveLength(1);
+    expect(traces()).toHaveLength(0);
+  });
+});
+
+describe('closings', () => {
+  const signIn = { checkTaskLogin: { my_signed: 1, cfg: [10, 20, 30, 40, 50, 60, 0] } };
+
+  test('a claimed login reward adds the reward popup as a unit; the trace follows its close', async () => {
+    answerDialogList(['checkTaskLogin'], signIn);
+    const { flow, view } = startFlow();
+    await flow.runList();
+    await flow.signInPress();
+    expect(view()).toMatchObject({ signIn: false, reward: true, rewardDialog: { content: '恭喜你获得20金币奖励' } });
+    expect([RnUtil.asyncDialogCount, RnUtil.asyncDialogNow]).toEqual([2, 1]);
+    expect(traces()).toHaveLength(0);
+    flow.rewardPress();
+    await flushPromises();
+    expect(traces()).toHaveLength(1);
+  });
+
+  test.each([
+    [24, '今日已领取', []],
+    [0, '活动已结束', ['活动已结束']],
+  ])('a reward refused with %s counts the sign-in closed; toasts %j', async (result, msg, toasts) => {
+    sim().handlers['/event/daily_login_bonus'] = () => refuse(result, msg);
+    answerDialogList(['checkTaskLogin'], signIn);
+    const { flow, view } = startFlow();
+    await flow.runList();
+    await flow.signInPress();
+    await flushPromises();
+    expect(view().reward).toBeUndefined();
+    expect(sim().callsOf('Api', 'toast').map((c) => c.args[0])).toEqual(toasts);
+    expect(traces()).toHaveLength(1);
+    expect(sim().posts('/event/daily_login_bonus')[0].args[1]).toEqual({ anticode: '' });
+  });
+
+  test.each([
+    [false, { fast_chat_voice: 0, fast_chat_video: 1 }, [true, false], []],
+    [true, { fast_chat_voice: 1, fast_chat_video: 0 }, [false, true], [['conversation', undefined]]],
+  ])('fast chat (give up %s) writes the host settings file', async (giveUp, reply, values, pages) => {
+    sim().handlers['/dialog/set_fast_chat'] = () => ok(reply);
+    answerDialogList(['checkFastChat']);
+    const { flow } = startFlow();
+    await flow.runList();
+    await flow.fastChatPress(giveUp);
+    expect(sim().callsOf('Api', 'spPut').map((c) => c.args)).toEqual([
+      ['file_settings', 'setting_sppedaudio', values[0]],
+      ['file_settings', 'setting_sppedviedo', values[1]],
+    ]);
+    expect(sim().callsOf('HybridRouter', 'push').map((c) => c.args)).toEqual(pages);
+  });
+
+  test('a failed fast-chat request writes nothing and opens nothing, but the popup counted', async () => {
+    sim().faults['/dialog/set_fast_chat'] = { transportFailure: true };
+    answerDialogList(['checkFastChat']);
+    const { flow } = startFlow();
+    await flow.runList();
+    await flow.fastChatPress(true);
+    expect(sim().callsOf('Api', 'spPut')).toHaveLength(0);
+    expect(sim().callsOf('HybridRouter', 'push')).toHaveLength(0);
+    expect(RnUtil.asyncDialogNow).toBe(1);
+  });
+
+  test('the picture popup opens its page; the avatar advice opens the profile editor', async () => {
+    answerDialogList(['checkRecommend', 'checkFaceScoreBad'], {
+      checkRecommend: { alert: { img: 'https://img.example.test/a.png', uri_type: 'web', uri_param: '/h5/event/recommend' } },
+    });
+    const { flow, view } = startFlow();
+    await flow.runList();
+    flow.imagePress(view().imageData?.alert);
+    flow.avatarPress();
+    expect(sim().callsOf('Api', 'jumpPage').map((c) => c.args)).toEqual([['web', '/h5/event/recommend']]);
+    expect(sim().callsOf('HybridRouter', 'push').map((c) => c.args[0])).toEqual(['editUser']);
+    await flushPromises();
+    expect(traces()).toHaveLength(1);
+  });
+});
+
+describe('the interest recommendation', () => {
+  test('a refused chat-up toasts, leaves the popup open and counts; closing it counts again', async () => {
+    sim().handlers['/v3-2/interested/batch_chatup'] = () => refuse(0, '今日搭讪次数已用完');
+    answerDialogList(['checkInterestRecommend', 'checkIsNewer']);
+    const { flow, view } = startFlow();
+    await flow.runList();
+    await flushPromises();
+    expect(view()).toMatchObject({ interest: true, interestSerial: 1 });
+    await flow.interestPress('300,301');
+    expect(sim().posts('/v3-2/interested/batch_chatup')[0].args[1]).toEqual({ touids: '300,301' });
+    expect(sim().callsOf('Api', 'toast').map((c) => c.args[0])).toEqual(['今日搭讪次数已用完']);
+    expect(view().interest).toBe(true);
+    flow.interestDismiss();
+    expect(RnUtil.asyncDialogNow).toBe(2);
+    await flushPromises();
+    expect(traces()).toHaveLength(1);
+  });
+
+  test('an accepted chat-up hides the popup; an empty list shows nothing', async () => {
+    const { flow, view } = startFlow();
+    await flow.loadInterestRecommend();
+    await flow.interestPress('300');
+    expect(view().interest).toBe(false);
+    sim().handlers['/v3-2/interested/recommend_gril'] = () => ok({ list: [] });
+    await flow.loadInterestRecommend();
+    expect(view().interestData?.list).toEqual([]);
+  });
+});
+
+describe('the interest radar', () => {
+  test('assigned women fill the store and open MatchRadar by screen name', async () => {
+    answerDialogList(['checkInterestRadar']);
+    const { flow, navigation } = startFlow();
+    await flow.runList();
+    await flushPromises();
+    expect(AppStore.getState()).toMatchObject({ checkInterestRadar: 2, mutedGirlCard: false });
+    expect(AppStore.getState().matchGirl).toHaveLength(5);
+    expect(RnUtil.checkInterestRadar).toBe(2);
+    expect(navigation.navigate).toHaveBeenCalledWith('MatchRadar');
+  });
+
+  test('an empty assignment updates the store without opening the radar', async () => {
+    sim().handlers['/v1-1/interested/assign_gril_v2'] = () => ok({ girls: [], muted: true });
+    const { flow, navigation } = startFlow();
+    await flow.assignInterestRadar();
+    expect(AppStore.getState()).toMatchObject({ checkInterestRadar: 2, mutedGirlCard: true, matchGirl: [] });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test('the host word runs only while the stored radar state is not 2', async () => {
+    AppStore.setState({ checkInterestRadar: 2 });
+    const { flow } = startFlow();
+    await flow.onRadarWord();
+    expect(sim().posts('/v1-1/interested/assign_gril_v2')).toHaveLength(0);
+    AppStore.setState({ checkInterestRadar: 0 });
+    await flow.onRadarWord();
+    expect(sim().posts('/v1-1/interested/assign_gril_v2')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,338 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import {
+  checkUser,
+  dialogConfig,
+  getNewUserLoginReward,
+  interestRecommendSchema,
+  radarAssignSchema,
+  setFastChat,
+  type InterestRecommendReply,
+  type ProfileCheckReply,
+  type RecommendAlertInfo,
+  type RewardDialogInfo,
+  type SignInConfig,
+  type StartupDialogList,
+} from '../../core/api/startupDialogApi';
+import { emitAppEvent } from '../../core/events';
+import { navigate, push } from '../../core/navigation/hybridNavigation';
+import { RnUtil } from '../../core/rnUtil';
+import { isSuccess, postApi, postEnvelope, toast } from '../../core/server/serverApi';
+import { AppStore, runAction } from '../../core/store/appStore';
+import { Api } from '../../host/modules';
+
+export type MainNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+
+/** What the start-up popups and the binding bar show; a hidden popup keeps its data. */
+export interface StartupView {
+  touchLocked: boolean;
+  bindPhoneBar: boolean;
+  gift: boolean;
+  signIn: boolean;
+  signInConfig?: SignInConfig;
+  reward: boolean;
+  rewardDialog?: RewardDialogInfo;
+  avatar: boolean;
+  fastChat: boolean;
+  image: boolean;
+  imageData?: RecommendAlertInfo;
+  interest: boolean;
+  interestData?: InterestRecommendReply;
+  /** Grows with every recommendation list, so the popup starts over with all selected. */
+  interestSerial: number;
+}
+
+const INITIAL_VIEW: StartupView = {
+  touchLocked: false,
+  bindPhoneBar: false,
+  gift: false,
+  signIn: false,
+  reward: false,
+  avatar: false,
+  fastChat: false,
+  image: false,
+  interest: false,
+  interestSerial: 0,
+};
+
+const TOUCH_LOCK_MS = 1000;
+
+/** Counts one closed start-up unit; the trace goes out when the counters meet. */
+const countOne = () => RnUtil.chcekAsyncDialogReadyState();
+
+function hasWord(type: ProfileCheckReply['type'], word: string): boolean {
+  return typeof type === 'string' ? type.includes(word) : Array.isArray(type) && type.includes(word);
+}
+
+/**
+ * The start-up check, the start-up dialog list with its popups, the interest recommendation and the
+ * interest-radar assignment of `Main`. Handlers read the latest flags each time they run.
+ */
+export function useStartupFlow(navigation: MainNavigation) {
+  const [view, setView] = useState<StartupView>(INITIAL_VIEW);
+  const [flow] = useState(() => createStartupFlow(navigation, (patch) => setView((current) => ({ ...current, ...patch(current) }))));
+  useEffect(() => flow.dispose, [flow]);
+  return { view, flow };
+}
+
+type ViewPatch = (current: StartupView) => Partial<StartupView>;
+
+export type StartupFlow = ReturnType<typeof createStartupFlow>;
+
+export function createStartupFlow(navigation: MainNavigation, update: (patch: ViewPatch) => void) {
+  const flags = { checkStarted: false, listStarted: false, disposed: false, claiming: false, settingFastChat: false, chattingUp: false };
+  let unlockTimer: ReturnType<typeof setTimeout> | undefined;
+
+  const show = (patch: Partial<StartupView>) => {
+    if (!flags.disposed) update(() => patch);
+  };
+
+  function lockTouches() {
+    show({ touchLocked: true });
+    clearTimeout(unlockTimer);
+    unlockTimer = setTimeout(() => show({ touchLocked: false }), TOUCH_LOCK_MS);
+  }
+
+  async function runCheck(): Promise<void> {
+    flags.checkStarted = true;
+    let reply: ProfileCheckReply;
+    try {
+      reply = await checkUser();
+    } catch (failure) {
+      console.log('dialog check', failure);
+      return;
+    }
+    const { type } = reply;
+    if (type === undefined || type === null || type === '') return;
+    if (hasWord(type, 'finishUserinfo')) {
+      const info = reply.attr?.finishUserinfo;
+      if (info?.unfinish === 1) {
+        push('perfectInformation', { appface: info.appface, nickname: info.nickname, hideinvite: info.hideinvite });
+        return;
+      }
+      if (info?.unfinish === 2) {
+        push('skillSelect');
+        return;
+      }
+    }
+    const video = hasWord(type, 'videoVerify');
+    const realName = hasWord(type, 'checkUserverify');
+    if (video) {
+      lockTouches();
+      emitAppEvent('videoVerifyOpen');
+      navigate('videoVerify', { force: true });
+    }
+    if (realName) {
+      lockTouches();
+      navigate('realNameChenkVerify', { position: 'normal', force: true });
+    }
+    if (!video && !realName) await runList();
+  }
+
+  async function runList(): Promise<void> {
+    flags.listStarted = true;
+    Api.notifyGetPoint();
+    let list: StartupDialogList;
+    try {
+      list = await dialogConfig();
+    } catch (failure) {
+      console.log('dialog list', failure);
+      return;
+    }
+    if (flags.disposed) return;
+    const words = list.type ?? [];
+    RnUtil.asyncDialogCount = 0;
+    RnUtil.asyncDialogNow = 0;
+    if (words.length === 0) {
+      RnUtil.chcekAsyncDialogReadyState(false);
+      return;
+    }
+    RnUtil.asyncDialogCount = words.length;
+    for (const word of words) raise(word, list.attr ?? undefined);
+  }
+
+  function raisePopup(patch: Partial<StartupView>) {
+    show(patch);
+    RnUtil.reportBusy();
+  }
+
+  function raise(word: string, attr: StartupDialogList['attr']) {
+    switch (word) {
+      case 'checkInterestRadar':
+        if (RnUtil.checkInterestRadar !== 2) void assignInterestRadar();
+        break;
+      case 'checkIsNewer':
+        raisePopup({ gift: true });
+        break;
+      case 'checkTaskLogin':
+        if (attr) raisePopup({ signIn: true, signInConfig: attr.checkTaskLogin });
+        break;
+      case 'checkFaceScoreBad':
+        raisePopup({ avatar: true });
+        break;
+      case 'checkFastChat':
+        if (RnUtil.isAndroid()) raisePopup({ fastChat: true });
+        break;
+      case 'checkVersion':
+        if (attr) {
+          Api.dialogUpdate(JSON.stringify(attr.checkVersion ?? null)).then(
+            (answer) => answer && countOne(),
+            (failure) => console.log('dialogUpdate', failure),
+          );
+        }
+        break;
+      case 'checkRecommend':
+        raisePopup({ image: true, imageData: attr?.checkRecommend });
+        break;
+      case 'checkBindPhone':
+        show({ bindPhoneBar: true });
+        break;
+      case 'checkInterestRecommend':
+        void loadInterestRecommend();
+        break;
+      case 'configDialog':
+        countOne();
+        break;
+      default:
+        break;
+    }
+  }
+
+  async function loadInterestRecommend(): Promise<void> {
+    try {
+      const data = await postApi('/v3-2/interested/recommend_gril', {});
+      if (data === undefined) return;
+      const reply = interestRecommendSchema.safeParse(data);
+      if (!reply.success) return;
+      if (!flags.disposed) {
+        update((current) => ({ interest: true, interestData: reply.data, interestSerial: current.interestSerial + 1 }));
+      }
+    } catch (failure) {
+      console.log('recommend_gril', failure);
+    }
+  }
+
+  /** The radar's women; from a host word it runs unless the stored radar state already says done. */
+  async function assignInterestRadar(): Promise<void> {
+    try {
+      const data = await postApi('/v1-1/interested/assign_gril_v2');
+      if (data === undefined) return;
+      const reply = radarAssignSchema.safeParse(data);
+      if (!reply.success) return;
+      runAction(() => ({ matchGirl: reply.data.girls, mutedGirlCard: reply.data.muted, checkInterestRadar: 2 }));
+      RnUtil.checkInterestRadar = 2;
+      if (reply.data.girls.length > 0 && !flags.disposed) navigation.navigate('MatchRadar');
+    } catch (failure) {
+      console.log('assign_gril_v2', failure);
+    }
+  }
+
+  const closeWith = (patch: Partial<StartupView>, reportLast = true) => {
+    countOne();
+    show(patch);
+    if (reportLast) RnUtil.reportLast();
+  };
+
+  async function claimLoginReward(): Promise<void> {
+    if (flags.claiming) return;
+    flags.claiming = true;
+    show({ signIn: false });
+    RnUtil.reportLast();
+    try {
+      const reply = await getNewUserLoginReward();
+      if (reply.result === 1) {
+        // The sign-in closes and the reward popup becomes a unit of its own.
+        RnUtil.asyncDialogCount += 1;
+        RnUtil.asyncDialogNow += 1;
+        show({ reward: true, rewardDialog: reply.data?.dialog ?? {} });
+      } else {
+        countOne();
+        if (reply.result !== 24 && reply.msg) toast(reply.msg);
+      }
+    } catch (failure) {
+      console.log('daily_login_bonus', failure);
+    } finally {
+      flags.claiming = false;
+    }
+  }
+
+  async function confirmFastChat(giveUp: boolean): Promise<void> {
+    if (flags.settingFastChat) return;
+    flags.settingFastChat = true;
+    closeWith({ fastChat: false });
+    try {
+      const setting = await setFastChat();
+      Api.spPut('file_settings', 'setting_sppedaudio', setting.fast_chat_voice === 0);
+      Api.spPut('file_settings', 'setting_sppedviedo', setting.fast_chat_video === 0);
+      if (giveUp) push('conversation');
+    } catch (failure) {
+      console.log('set_fast_chat', failure);
+    } finally {
+      flags.settingFastChat = false;
+    }
+  }
+
+  async function batchChatUp(touids: string): Promise<void> {
+    if (flags.chattingUp) return;
+    flags.chattingUp = true;
+    try {
+      const reply = await postEnvelope('/v3-2/interested/batch_chatup', { touids });
+      if (isSuccess(reply)) show({ interest: false });
+      countOne();
+      if (reply.msg) toast(reply.msg);
+    } catch (failure) {
+      console.log('batch_chatup', failure);
+    } finally {
+      flags.chattingUp = false;
+    }
+  }
+
+  function closeBindPhoneBar() {
+    countOne();
+    show({ bindPhoneBar: false });
+  }
+
+  return {
+    runCheck,
+    runList,
+    loadInterestRecommend,
+    assignInterestRadar,
+    get checkStarted() {
+      return flags.checkStarted;
+    },
+    /** "onVerifyFinish": the list, unless it has started in this screen. */
+    onVerifyFinish: () => (flags.listStarted ? undefined : runList()),
+    /** The radar from the host word, unless the stored radar state says it has run. */
+    onRadarWord: () => (AppStore.getState().checkInterestRadar === 2 ? undefined : assignInterestRadar()),
+    giftDismiss: () => closeWith({ gift: false }),
+    giftPress: () => {
+      closeWith({ gift: false });
+      toast('礼包领取成功');
+    },
+    signInPress: claimLoginReward,
+    rewardPress: () => closeWith({ reward: false }, false),
+    avatarPress: () => {
+      closeWith({ avatar: false });
+      push('editUser');
+    },
+    avatarDismiss: () => closeWith({ avatar: false }),
+    fastChatPress: confirmFastChat,
+    imagePress: (alert: RecommendAlertInfo['alert']) => {
+      closeWith({ image: false });
+      Api.jumpPage(String(alert?.uri_type ?? ''), alert?.uri_param);
+    },
+    imageDismiss: () => closeWith({ image: false }),
+    interestDismiss: () => closeWith({ interest: false }, false),
+    interestPress: batchChatUp,
+    bindPhone: () => {
+      closeBindPhoneBar();
+      Api.onkeyBindPhone();
+    },
+    closeBindPhoneBar,
+    dispose: () => {
+      flags.disposed = true;
+      clearTimeout(unlockTimer);
+    },
+  };
+}

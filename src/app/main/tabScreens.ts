@@ -1,0 +1,35 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { ComponentType } from 'react';
+
+import { isBrevil, isNewStyle, isOmbry } from '../../core/rnUtil';
+import type { MainTab } from './tabConfig';
+
+type Loader = () => ComponentType<any>;
+type Variant = 'ombry' | 'brevil' | 'newStyle';
+
+const pending: Loader = () => require('../PendingScreen').default;
+
+/** Each tab's screen by edition or style; a feature replaces its `pending` loaders as it lands. */
+const TAB_SCREENS: Record<MainTab, Partial<Record<Variant, Loader>> & { default: Loader }> = {
+  // OmbryHomeFeed, BrevilHomeFeed, HomeScreen
+  Home: { ombry: pending, brevil: pending, default: pending },
+  // LiveHallScreenNew for styles "2" and "3", LiveHallScreen
+  Live: { newStyle: pending, default: pending },
+  // MessagesFriendsTab, MessagesTab
+  Friends: { brevil: pending, default: pending },
+  // the Ombry, Brevil and default ProfileTab
+  Profile: { ombry: pending, brevil: pending, default: pending },
+};
+
+const VARIANT_TESTS: [Variant, () => boolean][] = [
+  ['ombry', isOmbry],
+  ['brevil', isBrevil],
+  ['newStyle', isNewStyle],
+];
+
+/** The loader of a tab's screen for the running edition and style. */
+export function tabScreenLoader(tab: MainTab): Loader {
+  const screens = TAB_SCREENS[tab];
+  const variant = VARIANT_TESTS.find(([name, applies]) => screens[name] && applies());
+  return (variant && screens[variant[0]]) || screens.default;
+}
