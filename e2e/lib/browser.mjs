@@ -27,7 +27,7 @@ export async function launchBrowser() {
 }
 
 export async function openPhonePage(browser, url) {
-  const page = await browser.newPage({ viewport: { width: 430, height: 900 }, deviceScaleFactor: 1 });
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
   await page.goto(url, { waitUntil: 'domcontentloaded' });

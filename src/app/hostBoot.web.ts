@@ -11,6 +11,7 @@ declare global {
   interface Window {
     simHost?: typeof host;
     previewStart?: typeof start;
+    previewOuterPage?: boolean;
   }
 }
 

@@ -6,6 +6,8 @@ const GALLERY_NAME = 'Gallery';
 
 /** The browser has no host to start a container: the preview starts one from its address (?gallery shows the kit). */
 export function launch(appName: string): void {
+  // A wide page only frames the phone-sized preview; the app runs inside that frame.
+  if (window.previewOuterPage) return;
   const start = window.previewStart;
   const rootTag = document.getElementById('root');
   if (new URLSearchParams(window.location.search).has('gallery')) {
