@@ -1,22 +1,14 @@
 // The gallery's lists and media section: the paged list reads the simulated server; the media browser opens.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openPhonePage } from './lib/browser.mjs';
+import { browserForFile } from './lib/browser.mjs';
 
-let browser;
 const base = process.env.PREVIEW_URL;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const openPage = browserForFile();
 
 test('the paged list shows page 1 from the server and the media browser opens on its item', async () => {
-  const { page, errors } = await openPhonePage(browser, `${base}/?gallery`);
+  const { page, errors } = await openPage(`${base}/?gallery`);
   await page.getByText('列表与媒体').waitFor();
   await page.getByText(/^\S+1$/).first().waitFor();
   const posts = await page.evaluate(() => window.simHost.posts('/gallery/people').map((call) => call.args[1]));

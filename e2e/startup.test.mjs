@@ -1,25 +1,17 @@
 // The main screen's start on the web build: the daily teenager notice, then every start-up popup of a list
 // whose items all close by a touch, raised together and closed one by one; the trace goes out once, at the end.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, openPhonePage } from './lib/browser.mjs';
+import { browserForFile } from './lib/browser.mjs';
 
-let browser;
 const base = process.env.PREVIEW_URL;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const openPage = browserForFile();
 
 const traces = (page) => page.evaluate(() => window.simHost.posts('/trace/finish').length);
 
 test('the notice, then all popups at once, each closed by a click, and one trace at the end', async () => {
-  const { page, errors } = await openPhonePage(browser, `${base}/?dialogs=all-touch`);
+  const { page, errors } = await openPage(`${base}/?dialogs=all-touch`);
   await page.getByText('青少年模式', { exact: true }).waitFor();
   await page.screenshot({ path: 'e2e/screenshots/teenager-notice.png' });
   assert.equal(await page.evaluate(() => window.simHost.posts('/v1-1/dialog').length), 0);
@@ -72,7 +64,7 @@ test('the notice, then all popups at once, each closed by a click, and one trace
 });
 
 test('the main tabs of the preview draw the stand-in host icons and switch on a touch', async () => {
-  const { page, errors } = await openPhonePage(browser, `${base}/`);
+  const { page, errors } = await openPage(`${base}/`);
   await page.getByText('我知道了').click();
   await page.getByText('我的', { exact: true }).click();
   await page.getByText('Profile', { exact: true }).waitFor();
