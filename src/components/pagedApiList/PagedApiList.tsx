@@ -8,9 +8,6 @@ import { SystemColors } from '../../core/utils/systemColors';
 import { LoadingIndicator } from '../loadingIndicator/LoadingIndicator';
 import { createPagedLoader, type ListParams, type PagedLoader, type PagedOptions } from './pagedLoader';
 
-// The drawing's module is evaluated on the first empty view, not with the list.
- 
-
 export interface PagedApiListHandle {
   refresh(): void;
 }
