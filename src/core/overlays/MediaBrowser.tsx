@@ -16,13 +16,13 @@ import {
 
 import { LoopAnimation } from '../anim/LoopAnimation';
 import { saveToAlbum, type SaveOutcome } from '../media/saveToAlbum';
-import { toast } from '../server/serverApi';
 import { theme } from '../theme/theme';
 import { isAndroid, isIphoneX } from '../utils/device';
 import { SystemColors } from '../utils/systemColors';
-import type { MediaBrowserHandle, MediaBrowserSettings } from './handles';
+import type { MediaBrowserHandle, MediaBrowserSettings, ToastHandle } from './handles';
 import { MediaLoadErrorIcon } from './mediaBrowser/MediaLoadErrorIcon';
 import { PicturePage, VideoPage, isVideo, type LoadState } from './mediaBrowser/MediaPages';
+import { ToastView } from './ToastView';
 
 const ZOOM_MS = 200;
 const PLACE_DELAY_MS = 5;
@@ -47,6 +47,8 @@ export function MediaBrowser({ ref }: { ref?: Ref<MediaBrowserHandle> }) {
   const [loadStates, setLoadStates] = useState<Record<number, LoadState>>({});
   const [zoom] = useState(() => new Animated.Value(0));
   const pager = useRef<ScrollView>(null);
+  // The browser's window covers the root's toasts, so its messages go through a toast of its own.
+  const toastRef = useRef<ToastHandle>(null);
   const players = useRef(new Map<number, VideoPlayer>());
   const live = useRef({ settings, visible, openRequest: false, saving: false });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -90,19 +92,20 @@ export function MediaBrowser({ ref }: { ref?: Ref<MediaBrowserHandle> }) {
         const current = live.current.settings;
         const next = { ...current, ...state };
         if (!Array.isArray(next.mediaList)) next.mediaList = [];
-        if (next.mediaList !== current.mediaList) setLoadStates({});
+        const listChanged = next.mediaList !== current.mediaList;
+        if (listChanged) setLoadStates({});
         live.current.openRequest = true;
         const opening = !live.current.visible && next.mediaList.length > 0;
         apply(next, opening);
-        if (opening || live.current.visible) refresh(next.index);
+        if (opening || (live.current.visible && (listChanged || next.index !== current.index))) refresh(next.index);
       },
     }),
     [apply, refresh],
   );
 
   useEffect(() => {
-    if (live.current.visible) place(live.current.settings.index);
-  }, [width, place]);
+    if (live.current.visible) refresh(live.current.settings.index);
+  }, [width, refresh]);
 
   useEffect(() => {
     const pending = timers.current;
@@ -142,7 +145,7 @@ export function MediaBrowser({ ref }: { ref?: Ref<MediaBrowserHandle> }) {
     if (!item || live.current.saving) return;
     live.current.saving = true;
     try {
-      toast(SAVE_MESSAGES[await saveToAlbum(item.mediaUri, isVideo(item))]);
+      toastRef.current?.show(SAVE_MESSAGES[await saveToAlbum(item.mediaUri, isVideo(item))]);
     } finally {
       live.current.saving = false;
     }
@@ -232,6 +235,7 @@ export function MediaBrowser({ ref }: { ref?: Ref<MediaBrowserHandle> }) {
             </Pressable>
           </Pressable>
         ) : null}
+        <ToastView ref={toastRef} mold="moreLines" bottom={height / 2} />
       </Animated.View>
     </Modal>
   );

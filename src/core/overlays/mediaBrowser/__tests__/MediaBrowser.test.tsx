@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { File } from 'expo-file-system';
 import { Asset, getPermissionsAsync, requestPermissionsAsync } from 'expo-media-library';
+import { useVideoPlayer } from 'expo-video';
 import { createRef } from 'react';
 
 import { flushPromises, sim } from '../../../../../test/sim';
@@ -20,7 +21,8 @@ function mount() {
   return { ref, open };
 }
 
-const toasts = () => sim().callsOf('Api', 'toast').map((call) => call.args[0]);
+const hostToasts = () => sim().callsOf('Api', 'toast').map((call) => call.args[0]);
+const videoPlayer = () => jest.mocked(useVideoPlayer).mock.results.at(-1)?.value as { currentTime: number };
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -82,6 +84,19 @@ describe('videos and closing', () => {
     expect(screen.getByTestId('media-play-0')).toHaveStyle({ opacity: 0 });
   });
 
+  test.each<[string, Partial<MediaBrowserSettings>, number]>([
+    ['a setting that moves neither index nor list leaves the video alone', { canSave: false }, 12],
+    ['a new list rewinds the video and plays it', { mediaList: [VIDEO] }, 0],
+  ])('while open, %s', (_name, change, time) => {
+    const { open } = mount();
+    open({ mediaList: [VIDEO] });
+    fireEvent.press(screen.getByTestId('media-page-0'));
+    videoPlayer().currentTime = 12;
+    open(change);
+    expect(videoPlayer().currentTime).toBe(time);
+    expect(screen.getByTestId('media-play-0')).toHaveStyle({ opacity: time === 0 ? 0 : 1 });
+  });
+
   test('a load error of the current item shows the broken-picture mark', () => {
     const { open } = mount();
     open({ mediaList: [PICTURE] });
@@ -108,7 +123,8 @@ describe('saving', () => {
     expect(jest.mocked(File.downloadFileAsync)).toHaveBeenLastCalledWith(VIDEO.mediaUri, expect.anything());
     const saved = jest.mocked(Asset.create).mock.calls.at(-1)?.[0];
     expect(saved).toMatch(/^file:\/\/\/cache\/album-\d+\.mp4$/);
-    expect(toasts()).toEqual([SAVE_MESSAGES.saved]);
+    expect(screen.getByText(SAVE_MESSAGES.saved)).toBeTruthy();
+    expect(hostToasts()).toEqual([]);
     expect(screen.queryByText('保存到相册')).toBeNull();
   });
 
@@ -122,7 +138,7 @@ describe('saving', () => {
     fireEvent.press(screen.getByText('保存到相册'));
     await act(flushPromises);
     expect(Asset.create).not.toHaveBeenCalled();
-    expect(toasts()).toEqual([SAVE_MESSAGES.denied]);
+    expect(screen.getByText(SAVE_MESSAGES.denied)).toBeTruthy();
   });
 
   test('"取消" and the dim layer close the sheet', () => {
