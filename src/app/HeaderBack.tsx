@@ -7,11 +7,10 @@ const ENLARGED_TOUCH = { top: 30, bottom: 30, left: 30, right: 30 };
 export interface HeaderBackProps {
   onPress: () => void;
   enlargedTouch: boolean;
-  colour?: string;
 }
 
 /** The stack headers' back button; it never dims when pressed. */
-export function HeaderBack({ onPress, enlargedTouch, colour = '#343434' }: HeaderBackProps) {
+export function HeaderBack({ onPress, enlargedTouch }: HeaderBackProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -21,7 +20,7 @@ export function HeaderBack({ onPress, enlargedTouch, colour = '#343434' }: Heade
       hitSlop={enlargedTouch ? ENLARGED_TOUCH : undefined}
       style={styles.button}
     >
-      <BackChevronIcon width={22} height={22} fill={colour} />
+      <BackChevronIcon width={22} height={22} fill="#343434" />
     </Pressable>
   );
 }

@@ -39,13 +39,7 @@ function screenOptions(entry: ScreenEntry | TeenagerScreenEntry, enlargedTouch: 
   return ({ navigation }: { navigation: Parameters<typeof goBack>[0] }): StackNavigationOptions => ({
     headerLeft: entry.noBackButton
       ? () => null
-      : ({ tintColor }) => (
-          <HeaderBack
-            onPress={() => goBack(navigation)}
-            enlargedTouch={enlargedTouch}
-            colour={entry.whiteTint ? tintColor : undefined}
-          />
-        ),
+      : () => <HeaderBack onPress={() => goBack(navigation)} enlargedTouch={enlargedTouch} />,
     headerShown: entry.header !== 'hidden',
     headerTransparent: entry.header === 'transparent',
     ...(entry.whiteTint ? { headerTintColor: 'white' } : {}),

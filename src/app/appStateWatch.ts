@@ -18,8 +18,8 @@ export function createAppStateHandler(initial: AppStateStatus): (next: AppStateS
       if (slots.timerTeenager) {
         slots.teenagerBackground = false;
       } else {
-        const notice = slots.dialogYoung?.current;
-        if (notice) isShowTeenager((due) => due && notice.show());
+        // The notice is looked up again on the answer: `Main` may have gone meanwhile.
+        if (slots.dialogYoung?.current) isShowTeenager((due) => due && slots.dialogYoung?.current?.show());
       }
       if (slots.messageTabNeedGreetCheck && typeof slots.greetCheck === 'function') {
         Promise.resolve()

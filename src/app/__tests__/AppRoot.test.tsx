@@ -173,6 +173,17 @@ describe('returning to the foreground', () => {
     await flushPromises(10);
     expect(show).toHaveBeenCalledTimes(1);
   });
+
+  test('a notice that went away before the day key was read is not shown', async () => {
+    const change = appStateHandler();
+    const show = jest.fn();
+    slots.dialogYoung = { current: { show } };
+    act(() => change('background'));
+    act(() => change('active'));
+    slots.dialogYoung.current = null;
+    await flushPromises(10);
+    expect(show).not.toHaveBeenCalled();
+  });
 });
 
 test('font scaling is off for every text and text input', () => {

@@ -4,6 +4,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../core/navigation/hybridNavigation';
 import { renderApp, resetContainers, rootState } from '../../../test/renderApp';
 import { flushPromises } from '../../../test/sim';
+import { BackChevronIcon } from '../../components/icons/BackChevronIcon';
 import { AppRoot } from '../AppRoot';
 import { isFlagSet } from '../RootNav';
 
@@ -92,4 +93,11 @@ describe('the teenager gate', () => {
     await renderApp();
     expect(stackNames()).toHaveLength(65);
   });
+});
+
+test.each(['Exclusive', 'Income'])('the header back arrow of %s is the dark one, white tint or not', async (name) => {
+  await renderApp();
+  act(() => navigationRef.navigate(name as never));
+  const back = screen.getAllByTestId('header-back').at(-1)!;
+  expect(back.findByType(BackChevronIcon).props).toMatchObject({ width: 22, height: 22, fill: '#343434' });
 });
