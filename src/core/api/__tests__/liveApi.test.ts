@@ -33,6 +33,15 @@ describe('LiveApi lists', () => {
     await expect(run()).resolves.toBeTruthy();
   });
 
+  test('the stock rooms carry the fields the live hall reads', async () => {
+    const rooms = [...(await fetchLiveHallList()), ...((await fetchLiveNewList()).new_room ?? [])];
+    for (const room of rooms) {
+      expect(Object.keys(room)).toEqual(
+        expect.arrayContaining(['roomid', 'roombg', 'nickname', 'region', 'view_num', 'redbag', 'rocketRoomid', 'honor', 'isonline']),
+      );
+    }
+  });
+
   test.each([
     [{ list: [] }, []],
     [{ list: [{ roomid: '7', any: 1 }] }, [{ roomid: '7', any: 1 }]],

@@ -2,6 +2,7 @@ import { NativeModules } from 'react-native';
 
 import { sim } from '../../../../test/sim';
 import { manifest } from '../../manifest';
+import { realnameVerify } from '../identityApi';
 import { NETWORK_FAILURE } from '../../server/serverApi';
 import {
   checkSign,
@@ -117,5 +118,22 @@ describe('WithdrawApi', () => {
   ])('saveAlipayInfo %s', async (_case, fault, outcome) => {
     sim().faults['/account/bindUserZfb'] = fault;
     await expect(saveAlipayInfo('张三', 'a@b.cn')).resolves.toEqual(outcome);
+  });
+});
+
+describe('the stock server', () => {
+  test.each([
+    ['getWithdrawData', () => getWithdrawData(1), ['tixian_url', 'bean', 'bean_about_cash', 'exceed', 'withdraw_mode', 'is_wetax', 'is_dd', 'third']],
+    ['payPaycfg', () => payPaycfg(), ['first_pay', 'paymethod', 'default_pay', 'price_list']],
+    ['getAlipayInfo', () => getAlipayInfo(), ['userzfb', 'canchange', 'tips']],
+  ])('%s answers the fields its screen reads', async (_name, run, fields) => {
+    const payload = (await run()) as Record<string, unknown>;
+    expect(Object.keys(payload)).toEqual(expect.arrayContaining(fields));
+  });
+
+  test('the payout check asks for real-name verification first, then passes', async () => {
+    await expect(checkWithdraw({ withdraw_type: 1, cash: 10 })).resolves.toMatchObject({ result: 88, data: { title: expect.any(String) } });
+    await realnameVerify({ phone: '13800000000', realname: '张三', cardnum: '11010119900101123X', position: '' });
+    await expect(checkWithdraw({ withdraw_type: 1, cash: 10 })).resolves.toMatchObject({ result: 1 });
   });
 });

@@ -15,7 +15,7 @@ interface IdentityState {
   card?: { bankName: string; bankNum: string; bankPhone: string };
 }
 
-function identity(context: SimContext): IdentityState {
+export function identity(context: SimContext): IdentityState {
   return stateOf<IdentityState>(context, 'identity', () => ({ realname: '', verified: false }));
 }
 

@@ -18,10 +18,14 @@ function room(context: SimContext, seed: number) {
     uid: person.uid,
     nickname: person.nickname,
     appface: person.appface,
-    cover: `https://img.example.test/live/${300000 + seed}.jpg`,
+    roombg: `https://img.example.test/live/${300000 + seed}.jpg`,
     title: `${person.nickname}的直播间`,
-    online: Math.floor(context.random() * 3000),
-    city: person.city,
+    region: person.city,
+    view_num: Math.floor(context.random() * 3000),
+    redbag: context.random() < 0.2 ? 1 : 0,
+    rocketRoomid: context.random() < 0.1 ? 300000 + seed : 0,
+    honor: { tag: { hid: 1 + Math.floor(context.random() * 5) } },
+    isonline: context.random() < 0.7 ? 1 : 0,
   };
 }
 

@@ -1,3 +1,4 @@
+import { identity } from './identity';
 import { stateOf } from './state';
 import { ok, refuse, type SimContext, type SimHandlerTable } from './types';
 
@@ -22,18 +23,34 @@ function balanceOf(state: WalletState, kind: unknown): number {
 
 /** Paths of the wallet: withdraw data, checks and payouts, signing, balances, recharge and Alipay. */
 export const withdrawHandlers: SimHandlerTable = {
-  '/withdraw/index': (params, context) => {
+  '/withdraw/index': (_params, context) => {
     const state = wallet(context);
     return ok({
-      t_type: Number(params.t_type) === 2 ? 2 : 1,
-      balance: balanceOf(state, params.t_type),
-      min_cash: MIN_CASH,
-      cash_list: [10, 30, 50, 100],
-      pay_types: [
-        { pay_type: 1, name: '支付宝', bound: state.alipay ? 1 : 0 },
-        { pay_type: 2, name: '银行卡', bound: 0 },
+      tixian_url: 'https://h5.example.test/h5/wallet/withdraw_record',
+      bean: state.bean,
+      bean_about_cash: balanceOf(state, 1),
+      bean_first_tips: '提现规则',
+      bean_input_tips: `最低提现${MIN_CASH}元`,
+      bean_auth_tips: '每日可提现1次，1-3个工作日到账',
+      exceed: { tips: '今日还可提现<b>1</b>次', state: 1 },
+      withdraw_mode: [
+        { type: 'alipay', name: '支付宝', note: state.alipay?.account ?? '', is_bind: Boolean(state.alipay), is_gray: false, is_red_light: true, value: 1 },
+        { type: 'bank', name: '银行卡', note: '', is_bind: false, is_gray: false, is_red_light: false, value: 2 },
       ],
-      rule_text: '每日可提现1次，1-3个工作日到账',
+      is_wetax: state.signed,
+      is_dd: state.signed,
+      third: {
+        name: '张**',
+        id_card: '110***********1234',
+        tips: '请确认收款人身份信息',
+        location: 'https://h5.example.test/h5/wallet/sign?step=sign_done',
+      },
+      agreement_tips: [{ content: '《提现服务协议》', url: 'https://h5.example.test/h5/wallet/agreement' }],
+      gold: state.gold,
+      gold_about_cash: balanceOf(state, 2),
+      gold_first_tips: '金币提现规则',
+      gold_auth_tips: '金币每100个可提现1元',
+      gold_about: `约${balanceOf(state, 2)}元`,
     });
   },
   '/withdraw/basischeck': (params, context) => {
@@ -41,7 +58,9 @@ export const withdrawHandlers: SimHandlerTable = {
     const cash = Number(params.cash);
     if (!Number.isFinite(cash) || cash < MIN_CASH) return refuse(23, `单笔提现不少于${MIN_CASH}元`);
     if (cash > balanceOf(state, params.withdraw_type)) return refuse(24, '可提现余额不足');
-    if (!state.signed) return refuse(88, '请先签署协议', { title: '提现协议', note: '提现前需签署《用户服务协议》' });
+    if (!identity(context).verified) {
+      return refuse(88, '请先完成认证', { title: '提现前请先认证', note: '为保障资金安全，提现前需完成实名认证' });
+    }
     return ok();
   },
   '/withdraw/save': (params, context) => {
@@ -82,18 +101,17 @@ export const withdrawHandlers: SimHandlerTable = {
       daily_report_url: 'https://h5.example.test/h5/wallet/daily',
     });
   },
-  '/pay/pay_cfg': (params) =>
+  '/pay/pay_cfg': () =>
     ok({
-      channel: String(params.channel ?? ''),
+      first_pay: 30,
+      paymethod: ['wechatpay', 'alipay'],
+      default_pay: 'wechatpay',
+      rate: 10,
       price_list: [
-        { id: 1, coin: 60, price: 6, rebate: 0, tag: '' },
-        { id: 2, coin: 300, price: 30, rebate: 30, tag: '热门' },
-        { id: 3, coin: 980, price: 98, rebate: 120, tag: '' },
-        { id: 4, coin: 1980, price: 198, rebate: 300, tag: '超值' },
-      ],
-      pay_methods: [
-        { pay_way: 1, name: '微信支付', icon: 'wechat', default: 1 },
-        { pay_way: 2, name: '支付宝', icon: 'alipay', default: 0 },
+        { price: 6, rebate: 0, price_coin: 60, tips: '', tips_icon: 0, txt: '' },
+        { price: 30, rebate: 30, price_coin: 300, tips: '热门', tips_icon: 1, txt: '赠送30钻石' },
+        { price: 98, rebate: 120, price_coin: 980, tips: '', tips_icon: 0, txt: '赠送120钻石' },
+        { price: 198, rebate: 300, price_coin: 1980, tips: '超值', tips_icon: 2, txt: '赠送300钻石' },
       ],
     }),
   '/account/userZfbInfo': (_params, context) => {
@@ -101,7 +119,7 @@ export const withdrawHandlers: SimHandlerTable = {
     return ok({
       userzfb: state.alipay ?? { realname: '', account: '' },
       canchange: 1,
-      tips: { title: '绑定支付宝', hint: '支付宝实名须与认证姓名一致' },
+      tips: { popname: '支付宝实名须与认证姓名一致', buttontips: state.alipay ? '更换支付宝' : '立即绑定' },
     });
   },
   '/account/bindUserZfb': (params, context) => {
