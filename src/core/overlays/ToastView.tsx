@@ -65,7 +65,7 @@ export function ToastView({
   const [text, setText] = useState(tip);
   const [offset] = useState(() => new Animated.Value(HIDDEN_OFFSET));
   const { width } = useWindowDimensions();
-  const holdTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const hold = useRef({ timers: new Set<ReturnType<typeof setTimeout>>(), mounted: true });
   const timing = useRef({ showTime, bottom, durationTime });
 
   useEffect(() => {
@@ -73,9 +73,11 @@ export function ToastView({
   }, [showTime, bottom, durationTime]);
 
   useEffect(() => {
-    const timers = holdTimers.current;
+    const current = hold.current;
+    current.mounted = true;
     return () => {
-      timers.forEach(clearTimeout);
+      current.mounted = false;
+      current.timers.forEach(clearTimeout);
       offset.stopAnimation();
     };
   }, [offset]);
@@ -85,18 +87,22 @@ export function ToastView({
       const { bottom: from, durationTime: duration } = timing.current;
       moveLinear([[offset, from + 75]], duration, () => setVisible(false));
     };
-    // Every show starts its own hold timer and none is cancelled: the first to fire hides the toast.
+    // Every show starts its own hold timer when its slide-in ends, also when a newer slide cuts it short,
+    // and none is cancelled: the first to fire hides the toast.
     const show = (next?: string | null) => {
       if (!next) return;
       setVisible(true);
       setText(next);
-      moveLinear([[offset, 0]], timing.current.durationTime, () => {
+      const startHold = () => {
+        const { timers, mounted } = hold.current;
+        if (!mounted) return;
         const timer = setTimeout(() => {
-          holdTimers.current.delete(timer);
+          timers.delete(timer);
           hide();
         }, timing.current.showTime);
-        holdTimers.current.add(timer);
-      });
+        timers.add(timer);
+      };
+      moveLinear([[offset, 0]], timing.current.durationTime, startHold, true);
     };
     return { show, hide };
   }, [offset]);

@@ -23,7 +23,7 @@ export function UniversalDialogCard({ title, note, closeAction, btnName, img, on
       <View style={styles.closeRow}>
         {closeAction === 2 ? null : (
           <Pressable onPress={onClose} style={styles.closeMark} testID="universal-dialog-close" accessibilityLabel="关闭">
-            <Image source={closeMark} style={styles.closeMark} />
+            <Image source={closeMark} style={styles.closeImage} />
           </Pressable>
         )}
       </View>
@@ -41,6 +41,7 @@ const styles = StyleSheet.create({
   card: { width: 287, borderRadius: 8, backgroundColor: '#ffffff', alignItems: 'center' },
   closeRow: { alignSelf: 'stretch', height: 20, marginTop: 10, flexDirection: 'row', justifyContent: 'flex-end' },
   closeMark: { width: 20, height: 20, marginHorizontal: 10 },
+  closeImage: { width: 20, height: 20 },
   picture: { width: 100, height: 100 },
   title: { color: '#222222', fontSize: 16, fontWeight: 'bold', marginTop: 16, marginBottom: 8 },
   note: { color: '#999999', fontSize: 14 },

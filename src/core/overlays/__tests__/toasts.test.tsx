@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Animated, Dimensions, Modal } from 'react-native';
+import { Animated, Dimensions, Modal, NativeModules } from 'react-native';
 
 import { slots, createHolder } from '../../slots';
 import { LoadingFacade, ToastFacade } from '../facades';
@@ -27,6 +27,16 @@ function offset(): number {
   const layer = screen.UNSAFE_getAllByType(Animated.View)[0];
   const style = [layer.props.style].flat(Infinity).find((part) => part?.transform);
   return (style.transform[0].translateY as unknown as { __getValue(): number }).__getValue();
+}
+
+/** Slides towards 75 below the window's edge (the default `bottom` 100 + 75) given to the native driver since `since`. */
+function slideOutsStarted(since: number): number {
+  const start = NativeModules.NativeAnimatedModule.startAnimatingNode as jest.Mock;
+  return start.mock.calls.slice(since).filter(([, , config]) => config.toValue === 175).length;
+}
+
+function nativeStarts(): number {
+  return (NativeModules.NativeAnimatedModule.startAnimatingNode as jest.Mock).mock.calls.length;
 }
 
 function mountToast(props: Parameters<typeof ToastView>[0] = {}) {
@@ -96,6 +106,30 @@ describe('ToastView', () => {
     // The second hold later runs hide on a hidden toast: nothing shows again.
     advance(1000);
     expect(screen.toJSON()).toBeNull();
+  });
+
+  test('a show that cuts the slide-in short still starts the first hold where that slide-in ended', () => {
+    const toast = mountToast();
+    const since = nativeStarts();
+    act(() => toast.current?.show('第一条'));
+    advance(100);
+    act(() => toast.current?.show('第二条'));
+    // The first hold runs from 100 ms, so the slide-out starts at 2100 ms, before the second hold ends.
+    advance(1999);
+    expect(slideOutsStarted(since)).toBe(0);
+    advance(2);
+    expect(slideOutsStarted(since)).toBe(1);
+    expect(screen.getByText('第二条')).toBeTruthy();
+  });
+
+  test('a toast that goes away while sliding in starts no hold', () => {
+    const toast = mountToast();
+    act(() => toast.current?.show('第一条'));
+    const timers = jest.spyOn(global, 'setTimeout');
+    screen.unmount();
+    advance(1000);
+    expect(timers.mock.calls.filter(([, delay]) => delay === 2000)).toHaveLength(0);
+    timers.mockRestore();
   });
 
   test('the icon look shows the picture above one line', () => {

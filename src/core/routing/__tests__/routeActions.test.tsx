@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { Image } from 'expo-image';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { flushPromises, sim } from '../../../../test/sim';
 import * as navigation from '../../navigation/hybridNavigation';
@@ -181,6 +182,15 @@ describe('universalDialog', () => {
       fireEvent.press(screen.getByTestId('universal-dialog-close'));
       expect(screen.queryByText('提示')).toBeNull();
     }
+  });
+
+  test('the close mark is a 20 by 20 picture with 10 of space on each side', () => {
+    mountDialog();
+    act(() => universalDialog({ title: '提示', btn_name: '去看看' }));
+    const mark = screen.getByTestId('universal-dialog-close');
+    expect(StyleSheet.flatten(mark.props.style)).toMatchObject({ width: 20, height: 20, marginHorizontal: 10 });
+    const picture = screen.UNSAFE_getByType(Image);
+    expect(StyleSheet.flatten(picture.props.style)).toEqual({ width: 20, height: 20 });
   });
 
   test('the button hides the dialog, then pushes the route with its parameter unchanged', () => {
