@@ -76,6 +76,15 @@ describe('the start-up check', () => {
     jest.useRealTimers();
   });
 
+  test('an answer that arrives after Main has gone opens nothing', async () => {
+    sim().handlers['/v1-1/dialog/check'] = () => ok({ type: ['finishUserinfo', 'videoVerify'], attr: { finishUserinfo: { unfinish: 1 } } });
+    const { flow } = startFlow();
+    const running = flow.runCheck();
+    flow.dispose();
+    await running;
+    expect(sim().callsOf('HybridRouter', 'push')).toHaveLength(0);
+  });
+
   test('with nothing required the list runs at once', async () => {
     await startFlow().flow.runCheck();
     expect(sim().callsOf('Api', 'notifyGetPoint')).toHaveLength(1);
