@@ -103,6 +103,7 @@ export function createStartupFlow(navigation: MainNavigation, update: (patch: Vi
       console.log('dialog check', failure);
       return;
     }
+    if (flags.disposed) return;
     const { type } = reply;
     if (type === undefined || type === null || type === '') return;
     if (hasWord(type, 'finishUserinfo')) {

@@ -2,8 +2,11 @@ import { z } from 'zod';
 
 import { idSchema, postForData, postForReply } from './reply';
 
+/** A list of words; an item that is no text stays in the list as a word nobody knows, so it still counts. */
+const wordListSchema = z.array(z.string().catch(''));
+
 /** A list of words, or one text that holds them. */
-const wordsSchema = z.union([z.string(), z.array(z.string())]);
+const wordsSchema = z.union([z.string(), wordListSchema]);
 
 const finishUserinfoSchema = z.looseObject({
   unfinish: z.coerce.number().optional().catch(undefined),
@@ -43,7 +46,7 @@ export const recommendAlertSchema = z.looseObject({
 export type RecommendAlertInfo = z.output<typeof recommendAlertSchema>;
 
 export const startupDialogListSchema = z.looseObject({
-  type: z.array(z.string()).nullish().catch(undefined),
+  type: wordListSchema.nullish().catch(undefined),
   attr: z
     .looseObject({
       checkTaskLogin: signInConfigSchema.optional().catch(undefined),

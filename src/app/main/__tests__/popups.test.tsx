@@ -1,4 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { sim } from '../../../../test/sim';
 
 import { AppStore } from '../../../core/store/appStore';
 import { DailySignInPopup, signInDays } from '../popups/DailySignInPopup';
@@ -43,6 +46,14 @@ test.each([
   expect(screen.getByTestId(picture)).toBeTruthy();
 });
 
+interface Box {
+  top: number;
+  left: number;
+  right: number;
+  width: number;
+  height: number;
+}
+
 describe('InterestRecommendPopup', () => {
   const list = [{ uid: 1 }, { uid: 2 }, { uid: 3 }];
 
@@ -60,6 +71,20 @@ describe('InterestRecommendPopup', () => {
     fireEvent.press(screen.getByTestId('interest-girl-2'));
     fireEvent.press(screen.getByText('一键搭讪'));
     expect(press).toHaveBeenCalledWith('1,3');
+  });
+
+  test.each([
+    // In the avatar's top right corner.
+    ['default', 'other', (m: Box) => m.top === 0 && m.right === 0],
+    // Centred on the avatar's lower edge.
+    ['Ombry', 'ulvo', (m: Box, a: Box) => m.left + m.width / 2 === a.width / 2 && m.top + m.height / 2 === a.height],
+  ])('the %s look places the mark on its avatar', (_look, app, placed) => {
+    sim().setPlatform('android');
+    sim().settings.app = app;
+    render(<InterestRecommendPopup visible press={jest.fn()} dismiss={jest.fn()} data={{ list: [{ uid: 1 }] }} />);
+    const mark = StyleSheet.flatten(screen.getByTestId('interest-selected').props.style) as Box;
+    const avatar = StyleSheet.flatten(screen.getByTestId('interest-avatar').props.style) as Box;
+    expect(placed(mark, avatar)).toBe(true);
   });
 
   test('an empty list draws nothing', () => {

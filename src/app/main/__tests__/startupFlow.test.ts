@@ -44,6 +44,19 @@ describe('the start-up check', () => {
     expect(sim().posts('/v1-1/dialog')).toHaveLength(0);
   });
 
+  test('a malformed item in the list of required words keeps the words beside it', async () => {
+    jest.useFakeTimers();
+    const opened = jest.fn();
+    const listener = onAppEvent('videoVerifyOpen', opened);
+    sim().handlers['/v1-1/dialog/check'] = () => ok({ type: [null, 'videoVerify'] });
+    const { flow, view } = startFlow();
+    await flow.runCheck();
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(view().touchLocked).toBe(true);
+    listener.remove();
+    jest.useRealTimers();
+  });
+
   test('verification opens the screen with force, locks touches for 1000 ms and waits for the first "onVerifyFinish"', async () => {
     jest.useFakeTimers();
     const opened = jest.fn();
@@ -61,6 +74,15 @@ describe('the start-up check', () => {
     expect(sim().posts('/v1-1/dialog')).toHaveLength(1);
     listener.remove();
     jest.useRealTimers();
+  });
+
+  test('an answer that arrives after Main has gone opens nothing', async () => {
+    sim().handlers['/v1-1/dialog/check'] = () => ok({ type: ['finishUserinfo', 'videoVerify'], attr: { finishUserinfo: { unfinish: 1 } } });
+    const { flow } = startFlow();
+    const running = flow.runCheck();
+    flow.dispose();
+    await running;
+    expect(sim().callsOf('HybridRouter', 'push')).toHaveLength(0);
   });
 
   test('with nothing required the list runs at once', async () => {
@@ -110,6 +132,7 @@ describe('the start-up dialog list', () => {
     ['an update the host refuses', ['checkVersion', 'configDialog'], () => undefined],
     ['an unknown word', ['somethingNew', 'configDialog'], () => undefined],
     ['a radar already run', ['checkInterestRadar', 'configDialog'], () => (RnUtil.checkInterestRadar = 2)],
+    ['an item that is no word', [7, 'configDialog'], () => undefined],
   ])('%s keeps the trace from being sent', async (_case, type, before) => {
     before();
     sim().settings.acceptUpdate = false;

@@ -30,14 +30,15 @@ const LOOKS = {
     grid: { marginTop: 104 },
     item: { width: 75, height: 100, marginHorizontal: 16, alignItems: 'center' },
     avatar: { width: 90, height: 90, borderRadius: 9 },
-    mark: { position: 'absolute', top: 0, right: -7, width: 15, height: 15 },
+    mark: { position: 'absolute', top: 0, right: 0, width: 15, height: 15 },
   }),
   ombry: StyleSheet.create({
     close: { top: 48 },
     grid: { marginTop: 92 },
     item: { width: 96, height: 94, marginBottom: 20, alignItems: 'center' },
     avatar: { width: 80, height: 80, borderRadius: 40 },
-    mark: { position: 'absolute', top: 71, left: 39, width: 18, height: 18 },
+    // Centred on the 80x80 avatar's lower edge.
+    mark: { position: 'absolute', top: 71, left: 31, width: 18, height: 18 },
   }),
 };
 
@@ -58,7 +59,7 @@ export function InterestRecommendPopup({ visible, press, dismiss, data }: Intere
           {list.map((girl, i) => (
             <Pressable key={String(girl.uid)} style={look.item} onPress={() => flip(i)} testID={`interest-girl-${girl.uid}`}>
               <View>
-                <Image source={{ uri: (RnUtil.isAndroid() ? girl.appface_webp : girl.appface) ?? '' }} style={look.avatar} />
+                <Image source={{ uri: (RnUtil.isAndroid() ? girl.appface_webp : girl.appface) ?? '' }} style={look.avatar} testID="interest-avatar" />
                 <PlainImage
                   source={selected[i] ? FlavourAssets.interestRecommendSelect : require('../../../img/interest_recommend_unselect.png')}
                   style={look.mark}
