@@ -26,6 +26,13 @@ describe('SystemButton', () => {
     log.mockRestore();
   });
 
+  it('calls its callback without arguments', () => {
+    const callback = jest.fn();
+    render(<SystemButton callback={callback} />);
+    fireEvent.press(screen.getByTestId('system-button'), { nativeEvent: {} });
+    expect(callback).toHaveBeenCalledWith();
+  });
+
   it.each([
     ['middle', 48, 160, 16],
     ['little', 28, 150, 12],
