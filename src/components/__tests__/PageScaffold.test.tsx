@@ -51,6 +51,13 @@ describe('PageScaffold', () => {
     expect(bar().props).toMatchObject({ start: { x: 0, y: 0 }, end: { x: 1, y: 0 } });
   });
 
+  it('keeps the defaults for style keys given as undefined', () => {
+    render(<PageScaffold styles={{ navBackgroundColor: undefined, backgroundColor: undefined, height: undefined }} />);
+    expect(bar().props.colors).toEqual(['#ffffff', '#ffffff']);
+    expect(barStyle().height).toBe(74);
+    expect(styleOf('page-body').backgroundColor).toBe('#f2f2f2');
+  });
+
   it('does not follow a later title property; changeTitle and changeSubTitle change the bar', () => {
     const ref = createRef<PageScaffoldHandle>();
     const { rerender } = render(<PageScaffold ref={ref} title="第一" subTitle="副标题" />);

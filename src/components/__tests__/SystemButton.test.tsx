@@ -63,6 +63,13 @@ describe('SystemButton', () => {
     expect(plate().props.colors).toEqual(colours);
   });
 
+  it('keeps the preset for style keys given as undefined', () => {
+    render(<SystemButton styles={{ backgroundColor: undefined, fontColor: undefined, height: undefined }} />);
+    expect(plate().props.colors).toEqual([theme.colors.primary, theme.colors.primary]);
+    expect(plateStyle().height).toBe(48);
+    expect(label('确定').color).toBe('#ffffff');
+  });
+
   it.each<[string, SystemButtonProps, number]>([
     ['second', { category: 'second' }, 1],
     ['second disabled', { category: 'second', status: 'disabled' }, 0],
