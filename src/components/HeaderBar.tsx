@@ -40,7 +40,7 @@ function CloseCross({ fill }: { fill: string }) {
 
 function BarButton({ onPress, children, testID }: { onPress?: () => void; children: ReactNode; testID: string }) {
   return (
-    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.button}>
+    <Pressable accessibilityRole="button" testID={testID} onPress={() => onPress?.()} style={styles.button}>
       {children}
     </Pressable>
   );

@@ -17,7 +17,7 @@ export interface SettingItemProps {
 /** The 55-high settings row: title left, description and arrow right. */
 export function SettingItem({ title, des, desRed = false, arrowRed = false, press }: SettingItemProps) {
   return (
-    <TouchableHighlight underlayColor="#eeeeee" onPress={press} testID="setting-item">
+    <TouchableHighlight underlayColor="#eeeeee" onPress={() => press?.()} testID="setting-item">
       <View style={styles.itemTouch}>
         <Text style={styles.itemTitle}>{title}</Text>
         <View style={styles.itemRightBf}>

@@ -47,7 +47,7 @@ const BACK_TOUCH = { top: 10, bottom: 10, right: 10 };
 
 function Item({ press, children, gap, testID }: { press?: () => void; children: ReactNode; gap: number; testID: string }) {
   return (
-    <Pressable testID={testID} disabled={!press} onPress={press} style={{ marginLeft: gap }}>
+    <Pressable testID={testID} disabled={!press} onPress={() => press?.()} style={{ marginLeft: gap }}>
       {children}
     </Pressable>
   );
@@ -165,7 +165,7 @@ function SearchField({ bar, props, inputRef }: { bar: BarState; props: NavBarPro
     <Pressable
       testID="scaffold-search"
       disabled={!props.onPress}
-      onPress={props.onPress}
+      onPress={() => props.onPress?.()}
       style={[
         styles.searchField,
         {

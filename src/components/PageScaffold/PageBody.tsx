@@ -18,7 +18,7 @@ export function PageBody({ state, onReload, children }: { state: string; onReloa
     case 'failure':
       return (
         <View style={styles.centre}>
-          <Pressable testID="page-failure" accessibilityRole="button" onPress={onReload} style={styles.group}>
+          <Pressable testID="page-failure" accessibilityRole="button" onPress={() => onReload()} style={styles.group}>
             <Image source={kitPictures.loadError} resizeMode="contain" style={styles.errorPicture} />
             <Text style={styles.errorText}>出错啦，点此重试</Text>
           </Pressable>

@@ -2,6 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import { isIphoneX } from '../../core/utils/device';
 import { SystemColors } from '../../core/utils/systemColors';
+import { overlayLook } from '../overlayLook';
 
 export type ScaffoldMold = 'normal' | 'search' | 'big' | 'text';
 type Weight = TextStyle['fontWeight'];
@@ -49,10 +50,10 @@ export interface ScaffoldLook {
 export function resolveScaffoldLook(
   mold: string | undefined,
   windowWidth: number,
-  overrides: Partial<ScaffoldLook> = {},
+  overrides?: Partial<ScaffoldLook>,
 ): ScaffoldLook {
   const big = mold === 'big';
-  return {
+  const defaults: ScaffoldLook = {
     width: windowWidth,
     height: big ? 60 : 44,
     navPaddingTop: isIphoneX() ? 44 : 30,
@@ -89,8 +90,8 @@ export function resolveScaffoldLook(
     inputFontWeight: '400',
     placeHolderColor: SystemColors.systemGray03,
     searchIconSize: 16,
-    ...overrides,
   };
+  return overlayLook(defaults, overrides);
 }
 
 /** "a-b-c" is a gradient from left to right; any other colour text paints a flat bar. */

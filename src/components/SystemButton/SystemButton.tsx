@@ -84,7 +84,7 @@ export function SystemButton({
       accessibilityState={{ disabled: blocked, busy: loading }}
       testID="system-button"
       disabled={blocked}
-      onPress={callback}
+      onPress={() => callback()}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       style={{

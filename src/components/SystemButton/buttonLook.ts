@@ -1,5 +1,6 @@
 import { theme } from '../../core/theme/theme';
 import { SystemColors, gradientColors } from '../../core/utils/systemColors';
+import { overlayLook } from '../overlayLook';
 
 export type ButtonStatus = 'normal' | 'disabled' | 'loading';
 export type IconPosition = 'left' | 'right' | 'all';
@@ -54,9 +55,9 @@ export function resolveLook(
   mold: string,
   category: string,
   windowWidth: number,
-  overrides: Partial<ButtonLook> = {},
+  overrides?: Partial<ButtonLook>,
 ): ButtonLook {
-  return {
+  const defaults: ButtonLook = {
     ...sizePreset(mold, windowWidth),
     fontWeight: '500',
     borderRadius: 8,
@@ -66,8 +67,8 @@ export function resolveLook(
     tapColor: 'rgba(0,0,0,0.2)',
     backgroundColor: plateColours(mold, category),
     fontColor: category === 'main' ? SystemColors.systemWhite : SystemColors.systemDark,
-    ...overrides,
   };
+  return overlayLook(defaults, overrides);
 }
 
 /** Only a "second" button that is not disabled draws its border. */

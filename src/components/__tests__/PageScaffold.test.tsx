@@ -5,7 +5,7 @@ import { Alert, Dimensions, StyleSheet, Text } from 'react-native';
 
 import { sim } from '../../../test/sim';
 import { BackChevronIcon } from '../icons/BackChevronIcon';
-import { PageScaffold, type PageScaffoldHandle } from '../PageScaffold';
+import { PageScaffold, type PageScaffoldHandle, type PageScaffoldProps } from '../PageScaffold';
 
 const bar = () => screen.UNSAFE_getByType(LinearGradient);
 const barStyle = () => StyleSheet.flatten(bar().props.style);
@@ -49,6 +49,13 @@ describe('PageScaffold', () => {
     render(<PageScaffold styles={{ navBackgroundColor }} />);
     expect(bar().props.colors).toEqual(colours);
     expect(bar().props).toMatchObject({ start: { x: 0, y: 0 }, end: { x: 1, y: 0 } });
+  });
+
+  it('keeps the defaults for style keys given as undefined', () => {
+    render(<PageScaffold styles={{ navBackgroundColor: undefined, backgroundColor: undefined, height: undefined }} />);
+    expect(bar().props.colors).toEqual(['#ffffff', '#ffffff']);
+    expect(barStyle().height).toBe(74);
+    expect(styleOf('page-body').backgroundColor).toBe('#f2f2f2');
   });
 
   it('does not follow a later title property; changeTitle and changeSubTitle change the bar', () => {
@@ -174,6 +181,19 @@ describe('PageScaffold', () => {
     expect(input.props).toMatchObject({ defaultValue: '小', placeholder: '搜索', selectTextOnFocus: true, keyboardType: 'default' });
     fireEvent.changeText(input, '小明');
     expect(inputChange).toHaveBeenCalledWith('小明');
+  });
+
+  it.each<[string, string, (press: () => void) => PageScaffoldProps]>([
+    ['leftIcon2Press', 'scaffold-left2', (press) => ({ leftIcon2: <Text>左二</Text>, leftIcon2Press: press })],
+    ['rightIcon1Press', 'scaffold-right1', (press) => ({ rightIcon1: <Text>右一</Text>, rightIcon1Press: press })],
+    ['btn1Press', 'scaffold-btn1', (press) => ({ mold: 'text', btn1: '完成', btn1Press: press })],
+    ['onPress', 'scaffold-search', (press) => ({ mold: 'search', onPress: press })],
+    ['onReload', 'page-failure', (press) => ({ pageLoading: 'failure', onReload: press })],
+  ])('%s is called without arguments', (_name, testID, props) => {
+    const press = jest.fn();
+    render(<PageScaffold {...props(press)} />);
+    fireEvent.press(screen.getByTestId(testID), { nativeEvent: {} });
+    expect(press).toHaveBeenCalledWith();
   });
 
   it('clear does nothing when no input is shown', () => {

@@ -26,6 +26,13 @@ describe('SystemButton', () => {
     log.mockRestore();
   });
 
+  it('calls its callback without arguments', () => {
+    const callback = jest.fn();
+    render(<SystemButton callback={callback} />);
+    fireEvent.press(screen.getByTestId('system-button'), { nativeEvent: {} });
+    expect(callback).toHaveBeenCalledWith();
+  });
+
   it.each([
     ['middle', 48, 160, 16],
     ['little', 28, 150, 12],
@@ -54,6 +61,13 @@ describe('SystemButton', () => {
   ])('a plate colour override %j paints %j', (backgroundColor, colours) => {
     render(<SystemButton styles={{ backgroundColor }} />);
     expect(plate().props.colors).toEqual(colours);
+  });
+
+  it('keeps the preset for style keys given as undefined', () => {
+    render(<SystemButton styles={{ backgroundColor: undefined, fontColor: undefined, height: undefined }} />);
+    expect(plate().props.colors).toEqual([theme.colors.primary, theme.colors.primary]);
+    expect(plateStyle().height).toBe(48);
+    expect(label('确定').color).toBe('#ffffff');
   });
 
   it.each<[string, SystemButtonProps, number]>([

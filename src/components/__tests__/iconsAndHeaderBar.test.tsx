@@ -80,10 +80,11 @@ describe('HeaderBar', () => {
         />,
       ),
     );
-    fireEvent.press(screen.getByText('一'));
-    fireEvent.press(screen.getByText('二'));
+    fireEvent.press(screen.getByText('一'), { nativeEvent: {} });
+    fireEvent.press(screen.getByText('二'), { nativeEvent: {} });
     expect(rightPress).toHaveBeenCalledTimes(1);
-    expect(rightPress2).toHaveBeenCalledTimes(1);
+    expect(rightPress).toHaveBeenCalledWith();
+    expect(rightPress2).toHaveBeenCalledWith();
   });
 
   it('a floating bar lies over the content without a bottom line', () => {

@@ -21,8 +21,9 @@ describe('SettingItem', () => {
     expect(screen.getByText('账号安全')).toBeTruthy();
     expect(flat('setting-item-arrow')).toMatchObject({ width: 16, height: 16, tintColor: '#999999' });
     expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('setting-item'));
+    fireEvent.press(screen.getByTestId('setting-item'), { nativeEvent: {} });
     expect(press).toHaveBeenCalledTimes(1);
+    expect(press).toHaveBeenCalledWith();
   });
 
   it('in red, description and arrow take the host main colour and the gap grows to 20', () => {
