@@ -151,3 +151,12 @@ jest.mock('lottie-react-native', () => {
   const LottieView = (props: Record<string, unknown>) => createElement(View, { testID: 'lottie', ...props });
   return { __esModule: true, default: LottieView };
 });
+
+// The stack navigator still calls a deprecated toolkit scheduler; that one notice says nothing about our code.
+{
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+    warn(...args);
+  });
+}
