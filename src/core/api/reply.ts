@@ -6,10 +6,7 @@
  */
 import { z } from 'zod';
 
-import { Api } from '../../host/modules';
-import { NETWORK_FAILURE, isSuccess, type RequestParams } from '../server/serverApi';
-
-const answerSchema = z.looseObject({ response: z.string() });
+import { NETWORK_FAILURE, isSuccess, postEnvelope, type RequestParams } from '../server/serverApi';
 
 /** The envelope as it arrives; `msg` is read as text ("" when the server sent none or something else). */
 export const envelopeSchema = z.looseObject({
@@ -39,9 +36,7 @@ export function messageOf(failure: unknown): string {
 }
 
 async function receive(path: string, params: RequestParams): Promise<Envelope> {
-  const answer = answerSchema.safeParse(await Api.post(path, params));
-  if (!answer.success) throw new Error(NETWORK_FAILURE);
-  const envelope = envelopeSchema.safeParse(JSON.parse(answer.data.response));
+  const envelope = envelopeSchema.safeParse(await postEnvelope(path, params));
   if (!envelope.success) throw new Error(NETWORK_FAILURE);
   return envelope.data;
 }

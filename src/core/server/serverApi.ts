@@ -11,14 +11,20 @@ export const NETWORK_FAILURE = '网络故障，请稍后重试 ...';
 
 export type RequestParams = Record<string, unknown>;
 
-/** Posts through the host and reads the envelope; throws on a rejection or a body that is no JSON record. */
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * Posts through the host and reads the envelope: the one place where a host answer becomes a reply. Throws the
+ * host's rejection, the parse failure of a body that is no JSON, or the network text for any other malformed answer.
+ */
 export async function postEnvelope(path: string, params?: RequestParams): Promise<ApiReply> {
-  const answer = await Api.post(path, params as RequestParams);
+  const answer: unknown = await Api.post(path, params as RequestParams);
+  if (!isRecord(answer) || typeof answer.response !== 'string') throw new Error(NETWORK_FAILURE);
   const envelope: unknown = JSON.parse(answer.response);
-  if (envelope === null || typeof envelope !== 'object') {
-    throw new TypeError('reply body is not an envelope');
-  }
-  return envelope as ApiReply;
+  if (!isRecord(envelope)) throw new Error(NETWORK_FAILURE);
+  return envelope as unknown as ApiReply;
 }
 
 export function isSuccess(reply: { result?: unknown }): boolean {
