@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
 import { useContext, useEffect, useRef, useState } from 'react';
 
+import { messageOf } from '../../core/utils/errors';
 import { guarded, onHostNotice } from '../../host/events';
 
 export const FRAME_MS = 350;
@@ -38,8 +39,6 @@ function release(player: AudioPlayer): void {
   player.pause();
   player.remove();
 }
-
-const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 
 /**
  * Plays one clip at a time with a three-frame animation that runs for `duration` ms from the tap.

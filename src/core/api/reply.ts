@@ -7,6 +7,7 @@
 import { z } from 'zod';
 
 import { NETWORK_FAILURE, isSuccess, postEnvelope, type RequestParams } from '../server/serverApi';
+import { messageOf } from '../utils/errors';
 
 /** The envelope as it arrives; `msg` is read as text ("" when the server sent none or something else). */
 export const envelopeSchema = z.looseObject({
@@ -30,10 +31,6 @@ export type FailureText = 'network' | 'own';
 
 /** Which message a refusal raises: the network text, or the reply's `msg`. */
 export type RefusalText = 'network' | 'msg';
-
-export function messageOf(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
-}
 
 async function receive(path: string, params: RequestParams): Promise<Envelope> {
   const envelope = envelopeSchema.safeParse(await postEnvelope(path, params));

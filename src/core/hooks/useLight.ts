@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { postApi, toast } from '../server/serverApi';
 import { runAction, setField, useAppStore } from '../store/appStore';
 import type { LightInfo } from '../types';
-import { messageOf } from '../api/reply';
+import { messageOf } from '../utils/errors';
 
 const lamp = z.looseObject({ type: z.number() }).optional().catch(undefined);
 

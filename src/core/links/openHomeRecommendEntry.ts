@@ -1,6 +1,7 @@
 import { applyStatusSchema, type ApplyStatusReply } from '../api/accountApi';
-import { checked, messageOf, send } from '../api/reply';
+import { checked, send } from '../api/reply';
 import { isSuccess, toast } from '../server/serverApi';
+import { messageOf } from '../utils/errors';
 
 /** The calling screen's navigation object, which opens the promotion screens by name. */
 export interface ScreenNavigator {

@@ -11,6 +11,7 @@ import { HybridRouter } from '../../host/modules';
 import { RnUtil } from '../rnUtil';
 import { toast } from '../server/serverApi';
 import type { Params } from '../types';
+import { messageOf } from '../utils/errors';
 import { buildRoutes, type RouteEntry } from './routes';
 
 export type NavigationRef = NavigationContainerRefWithCurrent<ParamListBase>;
@@ -95,7 +96,7 @@ export function push(key: string, params?: Params): void {
     const ref = liveNavigationRef();
     if (ref.isReady()) ref.dispatch(StackActions.push(entry.target as string, params));
   } catch (failure) {
-    toast(failure instanceof Error ? failure.message : String(failure));
+    toast(messageOf(failure));
   }
 }
 
@@ -106,7 +107,7 @@ export function replace(key: string, params?: Params): void {
     const ref = liveNavigationRef();
     if (ref.isReady()) ref.dispatch(StackActions.replace(entry.target as string, params));
   } catch (failure) {
-    toast(failure instanceof Error ? failure.message : String(failure));
+    toast(messageOf(failure));
   }
 }
 
