@@ -41,10 +41,20 @@ class UnknownRouteKey extends Error {
   }
 }
 
+function entryOf(key: string | undefined | null): RouteEntry | undefined {
+  return key && Object.prototype.hasOwnProperty.call(routes, key) ? routes[key] : undefined;
+}
+
 function lookUp(key: string): RouteEntry {
-  const entry = Object.prototype.hasOwnProperty.call(routes, key) ? routes[key] : undefined;
+  const entry = entryOf(key);
   if (!entry) throw new UnknownRouteKey(key);
   return entry;
+}
+
+/** Acts on the live container's stack; nothing while no container is attached and ready. */
+function dispatchOnLive(action: Parameters<NavigationRef['dispatch']>[0]): void {
+  const ref = liveNavigationRef();
+  if (ref.isReady()) ref.dispatch(action);
 }
 
 /** Goes back to a screen of that name on the stack (with the new parameters) or opens it. */
@@ -56,13 +66,12 @@ function navigateAction(target: string, params: Params | undefined) {
 }
 
 export function getScreen(key: string | undefined | null): string | undefined {
-  if (!key || !Object.prototype.hasOwnProperty.call(routes, key)) return undefined;
-  const entry = routes[key];
-  return isScreenRoute(entry) ? entry.target : undefined;
+  const entry = entryOf(key);
+  return entry && isScreenRoute(entry) ? entry.target : undefined;
 }
 
 export function navigate(key: string, params?: Params): void {
-  const entry = Object.prototype.hasOwnProperty.call(routes, key) ? routes[key] : undefined;
+  const entry = entryOf(key);
   if (!entry) {
     console.error(key);
     return;
@@ -71,12 +80,11 @@ export function navigate(key: string, params?: Params): void {
     HybridRouter.navigate(key, params);
     return;
   }
-  const ref = liveNavigationRef();
-  if (ref.isReady()) ref.dispatch(navigateAction(entry.target as string, params));
+  dispatchOnLive(navigateAction(entry.target as string, params));
 }
 
 export function navigate2(navigation: ScreenNavigation, key: string, params?: Params): void {
-  const entry = Object.prototype.hasOwnProperty.call(routes, key) ? routes[key] : undefined;
+  const entry = entryOf(key);
   console.log('navigate2', key, entry);
   if (!entry) {
     console.error(key);
@@ -93,8 +101,7 @@ export function push(key: string, params?: Params): void {
       HybridRouter.push(key, params);
       return;
     }
-    const ref = liveNavigationRef();
-    if (ref.isReady()) ref.dispatch(StackActions.push(entry.target as string, params));
+    dispatchOnLive(StackActions.push(entry.target as string, params));
   } catch (failure) {
     toast(messageOf(failure));
   }
@@ -104,8 +111,7 @@ export function replace(key: string, params?: Params): void {
   try {
     const entry = lookUp(key);
     if (!isScreenRoute(entry)) return;
-    const ref = liveNavigationRef();
-    if (ref.isReady()) ref.dispatch(StackActions.replace(entry.target as string, params));
+    dispatchOnLive(StackActions.replace(entry.target as string, params));
   } catch (failure) {
     toast(messageOf(failure));
   }
