@@ -20,6 +20,7 @@ import { navigate, push } from '../../core/navigation/hybridNavigation';
 import { RnUtil } from '../../core/rnUtil';
 import { isSuccess, postApi, postEnvelope, toast } from '../../core/server/serverApi';
 import { AppStore, runAction } from '../../core/store/appStore';
+import { oneAtATime } from '../../core/utils/oneAtATime';
 import { Api } from '../../host/modules';
 
 export type MainNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
@@ -81,7 +82,7 @@ type ViewPatch = (current: StartupView) => Partial<StartupView>;
 export type StartupFlow = ReturnType<typeof createStartupFlow>;
 
 export function createStartupFlow(navigation: MainNavigation, update: (patch: ViewPatch) => void) {
-  const flags = { checkStarted: false, listStarted: false, disposed: false, claiming: false, settingFastChat: false, chattingUp: false };
+  const flags = { checkStarted: false, listStarted: false, disposed: false };
   let unlockTimer: ReturnType<typeof setTimeout> | undefined;
 
   const show = (patch: Partial<StartupView>) => {
@@ -235,9 +236,7 @@ export function createStartupFlow(navigation: MainNavigation, update: (patch: Vi
     if (reportLast) RnUtil.reportLast();
   };
 
-  async function claimLoginReward(): Promise<void> {
-    if (flags.claiming) return;
-    flags.claiming = true;
+  const claimLoginReward = oneAtATime(async () => {
     show({ signIn: false });
     RnUtil.reportLast();
     try {
@@ -253,14 +252,10 @@ export function createStartupFlow(navigation: MainNavigation, update: (patch: Vi
       }
     } catch (failure) {
       console.log('daily_login_bonus', failure);
-    } finally {
-      flags.claiming = false;
     }
-  }
+  });
 
-  async function confirmFastChat(giveUp: boolean): Promise<void> {
-    if (flags.settingFastChat) return;
-    flags.settingFastChat = true;
+  const confirmFastChat = oneAtATime(async (giveUp: boolean) => {
     closeWith({ fastChat: false });
     try {
       const setting = await setFastChat();
@@ -269,14 +264,10 @@ export function createStartupFlow(navigation: MainNavigation, update: (patch: Vi
       if (giveUp) push('conversation');
     } catch (failure) {
       console.log('set_fast_chat', failure);
-    } finally {
-      flags.settingFastChat = false;
     }
-  }
+  });
 
-  async function batchChatUp(touids: string): Promise<void> {
-    if (flags.chattingUp) return;
-    flags.chattingUp = true;
+  const batchChatUp = oneAtATime(async (touids: string) => {
     try {
       const reply = await postEnvelope('/v3-2/interested/batch_chatup', { touids });
       if (isSuccess(reply)) show({ interest: false });
@@ -284,10 +275,8 @@ export function createStartupFlow(navigation: MainNavigation, update: (patch: Vi
       if (reply.msg) toast(reply.msg);
     } catch (failure) {
       console.log('batch_chatup', failure);
-    } finally {
-      flags.chattingUp = false;
     }
-  }
+  });
 
   function closeBindPhoneBar() {
     countOne();

@@ -2,6 +2,7 @@ import { applyStatusSchema, type ApplyStatusReply } from '../api/accountApi';
 import { checked, send } from '../api/reply';
 import { isSuccess, toast } from '../server/serverApi';
 import { messageOf } from '../utils/errors';
+import { oneAtATime } from '../utils/oneAtATime';
 
 /** The calling screen's navigation object, which opens the promotion screens by name. */
 export interface ScreenNavigator {
@@ -9,7 +10,11 @@ export interface ScreenNavigator {
   push(screen: string, params?: object): void;
 }
 
-let asking = false;
+/** A second press while the state is being asked for is ignored. */
+const askApplyStatus = oneAtATime(async (open: (status: ApplyStatusReply) => void) => {
+  const status = await applyStatus();
+  if (status) open(status);
+});
 
 function isTrue(flag: unknown): boolean {
   return flag === true || flag === 1 || flag === '1';
@@ -27,16 +32,11 @@ async function applyStatus(): Promise<ApplyStatusReply | undefined> {
 }
 
 /** The entry to the home-page promotion: the screen that matches the user's application state. */
-export async function openHomeRecommendEntry(navigation: ScreenNavigator): Promise<void> {
-  if (asking) return;
-  asking = true;
-  let status: ApplyStatusReply | undefined;
-  try {
-    status = await applyStatus();
-  } finally {
-    asking = false;
-  }
-  if (!status) return;
+export function openHomeRecommendEntry(navigation: ScreenNavigator): Promise<void> {
+  return askApplyStatus((status) => openFor(navigation, status));
+}
+
+function openFor(navigation: ScreenNavigator, status: ApplyStatusReply): void {
   if (status.status !== '1') {
     navigation.navigate('WannaCoverLand', { url: status.content, status: status.status, btn_txt: status.btn_txt });
   } else if (isTrue(status.is_show_card)) {

@@ -1,0 +1,20 @@
+import { oneAtATime } from '../oneAtATime';
+
+test('a call while the first still runs is ignored; after it ends, and after a failure, calls run again', async () => {
+  let finish!: () => void;
+  const action = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+  const guarded = oneAtATime(action);
+  const first = guarded();
+  await guarded();
+  expect(action).toHaveBeenCalledTimes(1);
+  finish();
+  await first;
+  const second = guarded();
+  finish();
+  await second;
+  expect(action).toHaveBeenCalledTimes(2);
+
+  const failing = oneAtATime(jest.fn().mockRejectedValueOnce(new Error('down')).mockResolvedValue(undefined));
+  await expect(failing()).rejects.toThrow('down');
+  await expect(failing()).resolves.toBeUndefined();
+});
