@@ -6,16 +6,12 @@ import { navigate, push } from '../navigation/hybridNavigation';
 import { track } from '../server/serverApi';
 import { slots } from '../slots';
 import type { Params, RouteAction } from '../types';
+import { parseJsonOrText } from '../utils/format';
 import { UniversalDialogCard } from './UniversalDialogCard';
 
 /** A text parameter is JSON of a record (or any value); a text that is no JSON stays as it is. */
 function parseParam(param: unknown): unknown {
-  if (typeof param !== 'string') return param;
-  try {
-    return JSON.parse(param) as unknown;
-  } catch {
-    return param;
-  }
+  return typeof param === 'string' ? parseJsonOrText(param) : param;
 }
 
 /** A field of the parameter; a parameter that is no record has none. */

@@ -33,3 +33,12 @@ export function getFontFamilyStyle(text: string): Pick<TextStyle, 'fontFamily'> 
 export function getAvatarSource(address = ''): { uri: string } | undefined {
   return address ? { uri: address } : undefined;
 }
+
+/** The JSON reading of a text, or the text itself when it is no JSON. */
+export function parseJsonOrText(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { parseJsonOrText } from './format';
+
 function textForm(value: unknown): string {
   return value !== null && typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
@@ -17,12 +19,7 @@ export function setStorage(key: string, value: unknown): Promise<void> {
 export async function getStorage(key: string): Promise<unknown> {
   if (!isKey(key)) throw new Error('读取有误');
   const stored = await AsyncStorage.getItem(key);
-  if (stored === null) return null;
-  try {
-    return JSON.parse(stored);
-  } catch {
-    return stored;
-  }
+  return stored === null ? null : parseJsonOrText(stored);
 }
 
 export async function removeStorage(key: string): Promise<void> {
