@@ -1,5 +1,17 @@
 import type { HostPlatform } from '../platform';
 
+/** Answers of the wallet paths, chosen by a test or by the preview's address (?wallet={...}). */
+export interface WalletChoices {
+  /** Result of "/account/bankCardInfo" (1 sends the bound card). */
+  bankCardResult?: number;
+  bankCanChange?: number;
+  alipayCanChange?: number | string;
+  /** Result of "/withdraw/basischeck": 1, 23, 24, 88 or any refusal. */
+  check?: number;
+  /** Result of "/withdraw/save": 1 (lowers the balance), -1 or any refusal. */
+  save?: number;
+}
+
 export interface SimSettings {
   /** Edition identifier ("ulvo", "dorrashi", "wembrix", anything else). */
   app: string;
@@ -24,6 +36,7 @@ export interface SimSettings {
   publicKeys: Record<string, string | number> | null;
   /** Named start-up dialog list, for features that read one. */
   dialogList?: string;
+  wallet?: WalletChoices;
 }
 
 export function defaultSettings(): SimSettings {
