@@ -43,6 +43,13 @@ function lookOf(tag: string, attributes: Record<string, string>): TextStyle | un
   }
 }
 
+/** Text arrives in pieces (entities are pieces of their own): adjacent pieces make one run. */
+function append(runs: MarkupRun[], text: string): void {
+  const last = runs[runs.length - 1];
+  if (typeof last === 'string') runs[runs.length - 1] = last + text;
+  else runs.push(text);
+}
+
 /**
  * Reads server markup into runs. Only bold, italic, underline, line breaks and a font or span colour are kept;
  * every other tag is left out with its text kept, and script-like content is dropped. Nothing is executed and no
@@ -56,7 +63,7 @@ export function parseMarkup(markup: string): MarkupRun[] {
     {
       onopentag(tag, attributes) {
         if (tag === 'br') {
-          if (!top().dropped) top().runs.push('\n');
+          if (!top().dropped) append(top().runs, '\n');
           return;
         }
         const dropped = top().dropped || DROPPED.has(tag);
@@ -70,7 +77,7 @@ export function parseMarkup(markup: string): MarkupRun[] {
         }
       },
       ontext(text) {
-        if (!top().dropped) top().runs.push(text);
+        if (!top().dropped) append(top().runs, text);
       },
       onclosetag(tag) {
         if (tag === 'br') return;
