@@ -24,11 +24,12 @@ function alipay(ink) {
   return c;
 }
 
+/** Two opposed arrows (change), drawn in one colour so that the screen can tint them. */
 function exchange() {
   const c = new Canvas(42 * S, 13 * S);
-  c.rect(1, 1, 82, 24, '#ffffff', 12);
-  c.ring(13, 13, 6, 2, '#333333');
-  c.rect(26, 11, 50, 4, '#333333', 2);
+  c.ring(42, 13, 11, 2, '#333333');
+  c.polygon([[50, 4], [58, 8], [50, 12]], '#333333');
+  c.polygon([[34, 14], [26, 18], [34, 22]], '#333333');
   return c;
 }
 

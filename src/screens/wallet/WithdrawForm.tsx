@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
   din: { fontFamily: DIN },
   cash: { fontSize: 18, marginLeft: 4 },
   goldCash: { fontSize: 18, fontWeight: 'bold', marginLeft: 6 },
-  amountTitleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 20 },
+  amountTitleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   sectionTitle: { marginTop: 20, fontSize: 16, fontWeight: 'bold', color: '#222222' },
   firstTips: { marginTop: 20, fontSize: 12, color: '#999999' },
   limitTip: { marginTop: 10, height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, borderRadius: 8, overflow: 'hidden' },

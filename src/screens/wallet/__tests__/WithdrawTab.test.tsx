@@ -237,7 +237,7 @@ describe('the save', () => {
     expect(toasts()).toEqual(['提现申请失败，请稍后再试']);
     expect(screen.queryByTestId('withdraw-result')).toBeNull();
     await submit();
-    expect(sent(SAVE).map((params) => params.cash)).toEqual(['10', '10']);
+    expect(sent(SAVE).map((params) => (params as { cash: unknown }).cash)).toEqual(['10', '10']);
   });
 });
 
