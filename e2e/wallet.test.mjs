@@ -38,7 +38,7 @@ test('bank card: the masked bound card, the form, the bind, and the screen leave
 });
 
 test('withdraw with signing: identity, the redirecting signing page, one save and the result', async () => {
-  const { page, errors } = await openPage(`${base}/?screen=withdrawTab`);
+  const { page, errors } = await openPage(`${base}/?screen=withdrawTab&wallet=${query({ check: 1 })}`);
   await page.getByText('积分总额').waitFor();
   await page.getByTestId('withdraw-cash').getByText('12.5').waitFor();
   await page.getByText('银行卡', { exact: true }).waitFor();

@@ -69,7 +69,8 @@ export const withdrawHandlers: SimHandlerTable = {
     });
   },
   '/withdraw/basischeck': (_params, context) => {
-    const chosen = context.settings.wallet?.check ?? 1;
+    // By default a payout first needs the real-name verification.
+    const chosen = context.settings.wallet?.check ?? (identity(context).verified ? 1 : 88);
     if (chosen === 1) return ok();
     const refusal = CHECK_REFUSALS[chosen] ?? { msg: '暂时无法提现，请稍后再试' };
     return refuse(chosen, refusal.msg, refusal.data);
