@@ -88,9 +88,21 @@ export function createStartupFlow(navigation: MainNavigation, update: (patch: Vi
   const flags = { checkStarted: false, listStarted: false, disposed: false };
   let unlockTimer: ReturnType<typeof setTimeout> | undefined;
 
+  /** The popups and the bar shown now: a control acts only while its popup is open, so a double tap acts once. */
+  const open = new Set<string>();
+
   const show = (patch: Partial<StartupView>) => {
+    for (const [key, value] of Object.entries(patch)) {
+      if (value === true) open.add(key);
+      else if (value === false) open.delete(key);
+    }
     if (!flags.disposed) update(() => patch);
   };
+
+  const whileOpen =
+    <A extends unknown[], R>(popup: keyof StartupView, act: (...args: A) => R) =>
+    (...args: A): R | undefined =>
+      open.has(popup) ? act(...args) : undefined;
 
   function lockTouches() {
     show({ touchLocked: true });
@@ -217,6 +229,7 @@ export function createStartupFlow(navigation: MainNavigation, update: (patch: Vi
       if (data === undefined) return;
       const reply = read(interestRecommendSchema, data);
       if (!flags.disposed) {
+        open.add('interest');
         update((current) => ({ interest: true, interestData: reply, interestSerial: current.interestSerial + 1 }));
       }
     } catch (failure) {
@@ -306,30 +319,30 @@ export function createStartupFlow(navigation: MainNavigation, update: (patch: Vi
     onVerifyFinish: () => (flags.listStarted ? undefined : runList()),
     /** The radar from the host word, unless the stored radar state says it has run. */
     onRadarWord: () => (AppStore.getState().checkInterestRadar === 2 ? undefined : assignInterestRadar()),
-    giftDismiss: () => closeWith({ gift: false }),
-    giftPress: () => {
+    giftDismiss: whileOpen('gift', () => closeWith({ gift: false })),
+    giftPress: whileOpen('gift', () => {
       closeWith({ gift: false });
       toast('礼包领取成功');
-    },
-    signInPress: claimLoginReward,
-    rewardPress: () => closeWith({ reward: false }, false),
-    avatarPress: () => {
+    }),
+    signInPress: whileOpen('signIn', claimLoginReward),
+    rewardPress: whileOpen('reward', () => closeWith({ reward: false }, false)),
+    avatarPress: whileOpen('avatar', () => {
       closeWith({ avatar: false });
       push('editUser');
-    },
-    avatarDismiss: () => closeWith({ avatar: false }),
-    fastChatPress: confirmFastChat,
-    imagePress: (alert: RecommendAlertInfo['alert']) => {
+    }),
+    avatarDismiss: whileOpen('avatar', () => closeWith({ avatar: false })),
+    fastChatPress: whileOpen('fastChat', confirmFastChat),
+    imagePress: whileOpen('image', (alert: RecommendAlertInfo['alert']) => {
       closeWith({ image: false });
       Api.jumpPage(String(alert?.uri_type ?? ''), alert?.uri_param);
-    },
-    imageDismiss: () => closeWith({ image: false }),
-    interestDismiss: () => closeWith({ interest: false }, false),
+    }),
+    imageDismiss: whileOpen('image', () => closeWith({ image: false })),
+    interestDismiss: whileOpen('interest', () => closeWith({ interest: false }, false)),
     interestPress: batchChatUp,
-    bindPhone: () => {
+    bindPhone: whileOpen('bindPhoneBar', () => {
       closeBindPhoneBar();
       Api.onkeyBindPhone();
-    },
+    }),
     closeBindPhoneBar,
     dispose: () => {
       flags.disposed = true;

@@ -6,7 +6,7 @@ import { RnUtil } from '../../../core/rnUtil';
 import { endSession } from '../../../core/session';
 import { AppStore, initialState } from '../../../core/store/appStore';
 import { ok, refuse } from '../../../host/sim/server/types';
-import { createStartupFlow, type StartupView } from '../startupFlow';
+import { createStartupFlow, type StartupFlow, type StartupView } from '../startupFlow';
 
 function startFlow() {
   const navigation = { navigate: jest.fn() };
@@ -345,7 +345,9 @@ describe('replies read field by field', () => {
 
   test.each([null, '', false, [], '0'])('fast_chat_voice %j is no 0: "setting_sppedaudio" is false', async (voice) => {
     sim().handlers['/dialog/set_fast_chat'] = () => ok({ fast_chat_voice: voice, fast_chat_video: 0 });
+    answerDialogList(['checkFastChat']);
     const { flow } = startFlow();
+    await flow.runList();
     await flow.fastChatPress(false);
     expect(sim().callsOf('Api', 'spPut').map((c) => c.args[2])).toEqual([false, true]);
   });
@@ -365,6 +367,35 @@ describe('replies read field by field', () => {
     const { flow } = startFlow();
     await flow.interestPress('300');
     expect(sim().callsOf('Api', 'toast')).toHaveLength(0);
+    expect(RnUtil.asyncDialogNow).toBe(1);
+  });
+});
+
+describe('double taps', () => {
+  test.each([
+    ['the gift button', ['checkIsNewer'], (flow: StartupFlow) => flow.giftPress(), () => sim().callsOf('Api', 'toast')],
+    ['the picture', ['checkRecommend'], (flow: StartupFlow) => flow.imagePress({ uri_type: 'web' }), () => sim().callsOf('Api', 'jumpPage')],
+    ['"快速绑定"', ['checkBindPhone'], (flow: StartupFlow) => flow.bindPhone(), () => sim().callsOf('Api', 'onkeyBindPhone')],
+    ['the avatar advice', ['checkFaceScoreBad'], (flow: StartupFlow) => flow.avatarPress(), () => sim().callsOf('HybridRouter', 'push')],
+  ])('two presses of %s in one frame act once and count once', async (_case, type, press, effects) => {
+    answerDialogList(type, { checkRecommend: { alert: { img: 'a.png' } } });
+    const { flow } = startFlow();
+    await flow.runList();
+    press(flow);
+    press(flow);
+    expect(effects()).toHaveLength(1);
+    expect(RnUtil.asyncDialogNow).toBe(1);
+  });
+
+  test('a popup raised again takes its control again', async () => {
+    answerDialogList(['checkIsNewer', 'checkIsNewer']);
+    const { flow } = startFlow();
+    await flow.runList();
+    flow.giftDismiss();
+    flow.giftDismiss();
+    expect(RnUtil.asyncDialogNow).toBe(1);
+    await flow.runList();
+    flow.giftDismiss();
     expect(RnUtil.asyncDialogNow).toBe(1);
   });
 });
