@@ -4,7 +4,7 @@ import { useAppStore } from '../../core/store/appStore';
 import { FeedCardActionsContext } from './cards/feedCardActions';
 import { feedLayout, statusBarHeight } from './feedLayout';
 import { HomeFeedList } from './HomeFeedList';
-import { SexFilterSheet } from './SexFilterSheet';
+import { SexFilterSheet, type SexFilterSheetHandle } from './SexFilterSheet';
 import { useHomeFeed, type HomeFeedExtras, type TabNavigation } from './useHomeFeed';
 
 // The greeting and chat-up actions and the wait guide land with the header rows.
@@ -20,7 +20,7 @@ function StatusBarFiller({ height }: { height: number }) {
 }
 
 /** The sex filter sheet, mounted once the start-up configuration is in the store. */
-function FeedSexSheet({ sheetRef, onSex }: { sheetRef: (handle: never) => void; onSex: (sex: 1 | 2) => void }) {
+function FeedSexSheet({ sheetRef, onSex }: { sheetRef: (handle: SexFilterSheetHandle | null) => void; onSex: (sex: 1 | 2) => void }) {
   const hasInitCfg = useAppStore((state) => state.initCfg !== undefined);
   const firstSex = useAppStore((state) => (state.initCfg?.sex === '1' ? 2 : 1));
   if (!hasInitCfg) return null;

@@ -1,6 +1,6 @@
 import { TabActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import type { FeedUser } from '../../core/api/homeFeedApi';
 import { onAppEvent } from '../../core/events';
@@ -28,21 +28,24 @@ function tabOf(payload: unknown): string | undefined {
 
 /** Everything the default Home feed does besides drawing: the loader, host words, in-app events, focus and blur. */
 export function useHomeFeed(navigation: TabNavigation, extras: HomeFeedExtras) {
-  const listRef = useRef<FlashListRef<HomeRow>>(null);
-  const sheet = useRef<SexFilterSheetHandle | null>(null);
-  const pendingSheetSex = useRef<FeedSex | undefined>(undefined);
-  const notFocused = useRef(false);
+  // What the loader reaches after mount: the list, the sheet, a sex restored before the sheet mounted, focus.
+  const [held] = useState(() => ({
+    list: null as FlashListRef<HomeRow> | null,
+    sheet: null as SexFilterSheetHandle | null,
+    pendingSheetSex: undefined as FeedSex | undefined,
+    notFocused: false,
+  }));
   const openScreen = (name: string) => navigation.navigate(name);
 
   const [feed] = useState<HomeFeed>(() =>
     createHomeFeed({
       layout: feedLayout,
       changeSheetSex: (sex) => {
-        if (sheet.current) sheet.current.changeSex(sex);
-        else pendingSheetSex.current = sex;
+        if (held.sheet) held.sheet.changeSex(sex);
+        else held.pendingSheetSex = sex;
       },
       openScreen,
-      scrollToOffset: (offset) => listRef.current?.scrollToOffset({ offset, animated: false }),
+      scrollToOffset: (offset) => held.list?.scrollToOffset({ offset, animated: false }),
       guides: extras.guides,
     }),
   );
@@ -55,17 +58,20 @@ export function useHomeFeed(navigation: TabNavigation, extras: HomeFeedExtras) {
   }));
 
   /** The sheet mounts once the configuration is in the store; a sex restored before that is shown then. */
-  const sheetRef = (handle: SexFilterSheetHandle | null) => {
-    sheet.current = handle;
-    if (handle && pendingSheetSex.current) {
-      handle.changeSex(pendingSheetSex.current);
-      pendingSheetSex.current = undefined;
+  const [sheetRef] = useState(() => (handle: SexFilterSheetHandle | null) => {
+    held.sheet = handle;
+    if (handle && held.pendingSheetSex) {
+      handle.changeSex(held.pendingSheetSex);
+      held.pendingSheetSex = undefined;
     }
-  };
+  });
+  const [listRef] = useState(() => (list: FlashListRef<HomeRow> | null) => {
+    held.list = list;
+  });
 
   /** The status-bar filler follows the header's visibility only while the Home tab has focus. */
   const [writeStatusBarHolder] = useState(() => (visible: boolean) => {
-    if (!notFocused.current) runAction(setField('showStatusBarHolder'), visible);
+    if (!held.notFocused) runAction(setField('showStatusBarHolder'), visible);
   });
 
   useEffect(() => {
@@ -81,11 +87,11 @@ export function useHomeFeed(navigation: TabNavigation, extras: HomeFeedExtras) {
     });
     const refreshMyList = onAppEvent('refreshMyList', () => feed.loadFirstPage());
     const offFocus = navigation.addListener('focus', () => {
-      notFocused.current = false;
+      held.notFocused = false;
       slots.greetCheck?.();
     });
     const offBlur = navigation.addListener('blur', () => {
-      notFocused.current = true;
+      held.notFocused = true;
     });
     void checkScreenLayerUpdate();
     return () => {
@@ -96,7 +102,7 @@ export function useHomeFeed(navigation: TabNavigation, extras: HomeFeedExtras) {
       offFocus();
       offBlur();
     };
-  }, [feed, navigation]);
+  }, [feed, held, navigation]);
 
   return { feed, view, listRef, sheetRef, cardActions, writeStatusBarHolder };
 }
