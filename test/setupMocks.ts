@@ -160,3 +160,9 @@ jest.mock('lottie-react-native', () => {
     warn(...args);
   });
 }
+
+// The over-the-air update client: tests set what `checkForUpdateAsync` answers and read the download calls.
+jest.mock('expo-updates', () => ({
+  checkForUpdateAsync: jest.fn(async () => ({ isAvailable: false })),
+  fetchUpdateAsync: jest.fn(async () => ({ isNew: false })),
+}));
