@@ -19,7 +19,7 @@ function jsonRecord(text: string | null): Record<string, unknown> | undefined {
 
 /**
  * Reads the preview's address: ?app=wembrix&style=2&sex=2&platform=ios&screen=test&params={"name":"x"}
- * &initCfg={...}&dialogs=NAME&teenager=1
+ * &initCfg={...}&dialogs=NAME&teenager=1&chating=in
  */
 export function readPreviewQuery(search: string): PreviewStart {
   const query = new URLSearchParams(search);
@@ -36,6 +36,8 @@ export function readPreviewQuery(search: string): PreviewStart {
   if (initCfg) settings.initCfg = initCfg;
   const dialogs = query.get('dialogs');
   if (dialogs) settings.dialogList = dialogs;
+  const chating = query.get('chating');
+  if (chating) settings.isChating = chating;
   return {
     settings,
     screen: query.get('screen') ?? undefined,

@@ -6,6 +6,7 @@ import { greetingHandlers } from './greeting';
 import { identityHandlers } from './identity';
 import { liveHandlers } from './live';
 import { livenessHandlers } from './liveness';
+import { speedDatingHandlers } from './speedDating';
 import { startupHandlers } from './startup';
 import { strangerHandlers } from './stranger';
 import type { SimHandlerTable } from './types';
@@ -24,4 +25,5 @@ export const serverHandlers: SimHandlerTable = {
   ...withdrawHandlers,
   ...galleryHandlers,
   ...startupHandlers,
+  ...speedDatingHandlers,
 };
