@@ -41,7 +41,7 @@ export default function BeautyView() {
       leave();
       return true;
     });
-    setCamera('resumed');
+    // The first focus comes with the mount and sets the camera running after its "init".
     const focus = navigation.addListener('focus', () => setCamera('resumed'));
     const blur = navigation.addListener('blur', () => setCamera('paused'));
     return () => {

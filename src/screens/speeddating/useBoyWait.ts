@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { emptyBoyWait, hasPayload, loadBoyInit, readBoyWait, type BoyWait, type InterestTag } from '../../core/api/speedDatingApi';
 import { toast } from '../../core/server/serverApi';
@@ -6,7 +6,7 @@ import { setStorage } from '../../core/utils/storage';
 import { Api } from '../../host/modules';
 import { CLOSE_CAMERA_KEY, readCameraOff } from './speedStorage';
 import { createStartGate } from './startGate';
-import { useReturnFocus } from './useReturnFocus';
+import { useLoadAndReload } from './useLoadAndReload';
 
 type TagId = InterestTag['id'];
 
@@ -36,10 +36,7 @@ export function useBoyWait() {
     }
   }, []);
 
-  useEffect(() => {
-    load();
-  }, [load]);
-  useReturnFocus(load);
+  useLoadAndReload(load);
 
   const toggleTag = useCallback((tag: InterestTag) => {
     setChecked((current) => (current.includes(tag.id) ? current.filter((id) => id !== tag.id) : [...current, tag.id]));

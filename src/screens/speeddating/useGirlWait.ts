@@ -24,7 +24,7 @@ import { Api } from '../../host/modules';
 import { guideDue } from './guideCheck';
 import { BEAUTY_SEEN_KEY, WAIT_GUIDE_DONE_KEY } from './speedStorage';
 import { createStartGate } from './startGate';
-import { useReturnFocus } from './useReturnFocus';
+import { useLoadAndReload } from './useLoadAndReload';
 
 export interface GirlWaitTexts extends Pick<GirlWait, 'title' | 'button_bubble' | 'tips'> {
   /** "" before any reply (no label); absent from a reply: the button's default label. */
@@ -130,9 +130,8 @@ export function useGirlWait() {
 
   useEffect(() => {
     getStorage(BEAUTY_SEEN_KEY).then((seen) => setRedDot(seen !== false), logFailure('beauty flag not read'));
-    load();
-  }, [load]);
-  useReturnFocus(load);
+  }, []);
+  useLoadAndReload(load);
 
   /** Hands the start data to the host; false when there is none yet. */
   const startDate = useCallback((): boolean => {

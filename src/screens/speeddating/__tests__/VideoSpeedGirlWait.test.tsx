@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Camera } from 'expo-camera';
@@ -39,7 +40,7 @@ describe('the start', () => {
   test('with the start data it goes to the host with the scenario of a route action', async () => {
     await open();
     await screen.findByText('开始速配');
-    await act(async () => navigationRef.navigate('VideoSpeedGirlWait' as never, { scenario: 'task' } as never));
+    await act(async () => navigationRef.dispatch(CommonActions.navigate('VideoSpeedGirlWait', { scenario: 'task' })));
     fireEvent.press(startButton());
     expect(starts()[0]).toEqual({ uiData: expect.any(String), scenario: 'task' });
     expect(JSON.parse(starts()[0].uiData as string)).toMatchObject({ match_id: 'sim-girl-match' });

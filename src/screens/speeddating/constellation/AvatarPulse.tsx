@@ -25,7 +25,7 @@ export interface AvatarPulseProps {
 /** A round avatar that scales to its grow factor or back to 1 at each change; an interrupted scaling has no effect. */
 export function AvatarPulse({ index, place, scale, picture, change, onGrown, onShrunk }: AvatarPulseProps) {
   const pulse = useSharedValue(1);
-  const animated = useAnimatedStyle(() => ({ transform: [{ scale: pulse.value }] }));
+  const animated = useAnimatedStyle(() => ({ transform: [{ scale: pulse.get() }] }));
 
   useEffect(() => {
     if (!change) return;
@@ -35,9 +35,11 @@ export function AvatarPulse({ index, place, scale, picture, change, onGrown, onS
       if (growing) onGrown(index);
       else if (wasLast) onShrunk(index);
     };
-    pulse.value = withTiming(growing ? place.grow : 1, undefined, (finished) => {
-      if (finished) scheduleOnRN(ended);
-    });
+    pulse.set(
+      withTiming(growing ? place.grow : 1, undefined, (finished) => {
+        if (finished) scheduleOnRN(ended);
+      }),
+    );
     // Only a new change starts a transition; the callbacks are stable for the constellation's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [change]);

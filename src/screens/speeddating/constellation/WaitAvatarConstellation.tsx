@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ImageBackground, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { ImageBackground, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import { SegmentText } from '../../../components/SegmentText';
 import type { Segments } from '../../../core/api/speedDatingApi';
@@ -41,9 +41,10 @@ const HIDDEN_TAG: Omit<Tag, 'word'> = { left: 0, top: 0 };
  */
 export function WaitAvatarConstellation({ look, scale, title }: WaitAvatarConstellationProps) {
   const [pictures, setPictures] = useState<ImageSourcePropType[]>(look.pictures);
-  const [change, setChange] = useState<GrowthChange>();
-  const [tag, setTag] = useState<Tag>({ word: '', ...HIDDEN_TAG });
-  const grown = useRef(-1);
+  // Avatar 0 grows from the start, with the first tag at its fixed place.
+  const [change, setChange] = useState<GrowthChange>({ grown: 0, lastAtChange: -1, seq: 0 });
+  const [tag, setTag] = useState<Tag>(() => ({ word: randomWord(look.words), ...FIRST_TAG }));
+  const grown = useRef(0);
   const lastGrown = useRef(-1);
   const seq = useRef(0);
 
@@ -55,8 +56,6 @@ export function WaitAvatarConstellation({ look, scale, title }: WaitAvatarConste
   }, []);
 
   useEffect(() => {
-    growTo(0);
-    setTag({ word: randomWord(look.words), ...FIRST_TAG });
     const timer = setInterval(() => {
       setTag({ word: randomWord(look.words), ...HIDDEN_TAG });
       growTo(drawGrown(lastGrown.current));
