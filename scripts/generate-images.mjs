@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { Canvas } from './lib/canvas.mjs';
 import { generateKitArt } from './lib/kitArt.mjs';
+import { generateSpeedArt } from './lib/speedArt.mjs';
 import { generateStartupArt } from './lib/startupArt.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -384,3 +385,4 @@ generatePictures();
 generateKitArt(imgDir);
 generateVoiceFrames();
 generateStartupArt(imgDir);
+generateSpeedArt(imgDir);
