@@ -78,7 +78,7 @@ export const normalScreens: ScreenEntry[] = [
   entry('TaskSettlement', 'hidden', undefined, 'start'),
   entry('TaskSettlementBoy', 'hidden', undefined, 'start', { transition: 'fadeFromBottom' }),
   entry('TaskGuide', 'shown', '提现', 'none'),
-  entry('RealNameChenkVerify', 'shown', '', 'start'),
+  entry('RealNameChenkVerify', 'shown', '', 'start', { load: () => require('../screens/verify/RealNameIdentityScreen').default }),
   entry('VideoVerifyChenk', 'shown', '', 'none', { load: () => require('../screens/verify/RealNameFaceScreen').default }),
   entry('VideoSpeedBoyWait', 'hidden', undefined, 'none'),
   entry('VideoSpeedGirlWait', 'hidden', undefined, 'none'),

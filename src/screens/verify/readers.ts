@@ -13,3 +13,18 @@ export function textParam(value: unknown): string {
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
+
+export interface VerifyEntryQuery {
+  position: string;
+  purpose: string;
+  purpose_id: string;
+}
+
+/** `VerifyEntryParams` as the openers send them: each absent or malformed text reads as "". */
+export function verifyEntry(params: unknown): { query: VerifyEntryQuery; force: boolean } {
+  const record = isRecord(params) ? params : {};
+  return {
+    query: { position: textParam(record.position), purpose: textParam(record.purpose), purpose_id: textParam(record.purpose_id) },
+    force: !!record.force,
+  };
+}
