@@ -230,3 +230,80 @@ test('the application state pauses and resumes the camera; a change through "ina
   act(() => changeAppState('background'));
   expect(counts()).toEqual([before[0] + 1, before[1] + 1]);
 });
+
+describe('the real-name face step', () => {
+  const HANDOVER = { navTitle: '', position: 'withdraw', purpose: 'pay', purpose_id: '7', realname: '张三', cardnum: '1234567890123456', force: false };
+  const SUBMIT = '/account/realname_artificial_verify_live_v3';
+
+  async function openFaceStep(params: Record<string, unknown> = HANDOVER) {
+    await renderApp({ screen: 'test' }, '这是一个测试页面');
+    act(() => push('videoVerifyChenk', params));
+  }
+
+  function answerVerdict(action: string | undefined, state: unknown = '0') {
+    sim().faults[SUBMIT] = {
+      refuse: { result: 1, msg: '', data: { state, title: '认证未通过', desc: '请重试', button_text: '下一步操作', fail_button_action: action, kefu_isfrom: 'face' } },
+    };
+  }
+
+  test('titles itself, asks under "afterrealname" and submits with the hand-over; a pass shows the passed page', async () => {
+    await openFaceStep();
+    await screen.findByText('开始认证');
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: '真人认证' });
+    expect(lastPost('/live/approve/get_video_verify_v2')).toEqual({ position: 'afterrealname', videoVerifyNeedBack: 'yes' });
+    await passCheck();
+    expect(lastPost(SUBMIT)).toMatchObject({ type: 'picVerify', position: 'withdraw', purpose: 'pay', purpose_id: '7', realname: '张三', cardnum: '1234567890123456' });
+    expect(await screen.findByTestId('liveness-passed')).toBeTruthy();
+    expect(camera('destroy')).toHaveLength(1);
+    expect(events).toEqual([]);
+  });
+
+  test('"kefu" opens customer service with the answer\'s source', async () => {
+    answerVerdict('kefu');
+    await openFaceStep();
+    await screen.findByText('开始认证');
+    await passCheck();
+    fireEvent.press(await screen.findByText('下一步操作'));
+    expect(sim().callsOf('Api', 'gotoCustomerService').map((call) => call.args)).toEqual([['face']]);
+  });
+
+  test('"again" puts the identity step in its place with position, purpose and purpose_id, unforced', async () => {
+    answerVerdict('again', 0);
+    await openFaceStep();
+    await screen.findByText('开始认证');
+    await passCheck();
+    fireEvent.press(await screen.findByTestId('liveness-result-button'));
+    await waitFor(() => expect(currentRoute()).toBe('RealNameChenkVerify'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ position: 'withdraw', purpose: 'pay', purpose_id: '7' });
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Test', 'RealNameChenkVerify']);
+  });
+
+  test('"clean_then_again" posts the reset once for a double press, then goes "again"', async () => {
+    answerVerdict('clean_then_again');
+    sim().faults['/account/realname_artificial_verify_clean_v3'] = { delayMs: 30 };
+    await openFaceStep();
+    await screen.findByText('开始认证');
+    await passCheck();
+    const button = await screen.findByTestId('liveness-result-button');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(currentRoute()).toBe('RealNameChenkVerify'));
+    expect(sim().posts('/account/realname_artificial_verify_clean_v3')).toHaveLength(1);
+  });
+
+  test('no action goes back without an event; a refused submit toasts its msg and allows leaving', async () => {
+    sim().faults[SUBMIT] = { refuse: { result: 0, msg: '人脸不匹配' } };
+    await openFaceStep({ ...HANDOVER, force: true });
+    await screen.findByText('开始认证');
+    expect(screen.queryByTestId('header-back')).toBeNull();
+    await passCheck();
+    expect(toasts()).toEqual(['人脸不匹配']);
+    expect(screen.getByTestId('header-arrow')).toBeTruthy();
+    answerVerdict(undefined);
+    fireEvent.press(screen.getByTestId('liveness-main-button'));
+    await act(() => flushPromises(30));
+    fireEvent.press(await screen.findByTestId('liveness-result-button'));
+    await waitFor(() => expect(currentRoute()).toBe('Test'));
+    expect(events).toEqual([]);
+  });
+});
