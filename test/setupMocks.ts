@@ -160,3 +160,9 @@ jest.mock('lottie-react-native', () => {
     warn(...args);
   });
 }
+
+// The photo picker: the library permission granted and one picture chosen, unless a test answers otherwise.
+jest.mock('expo-image-picker', () => ({
+  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: false, assets: [{ uri: 'file:///sim/picked.jpg' }] })),
+}));
