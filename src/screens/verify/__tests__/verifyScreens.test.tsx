@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
@@ -65,7 +66,7 @@ describe('the verification centre', () => {
 describe('identity-card verification', () => {
   async function openVerifyTab(params: Record<string, unknown> = {}) {
     await renderApp({ screen: 'test' }, '这是一个测试页面');
-    act(() => navigationRef.navigate('VerifyTab' as never, params as never));
+    act(() => navigationRef.dispatch(CommonActions.navigate('VerifyTab', params)));
   }
 
   async function fillForm() {
