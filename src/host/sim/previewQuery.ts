@@ -3,6 +3,8 @@ import type { SimSettings } from './settings';
 export interface PreviewStart {
   settings: Partial<SimSettings>;
   screen?: string;
+  /** A stack screen opened by its name once the first screen shows (for screens no route key leads to). */
+  screenName?: string;
   params?: Record<string, unknown>;
   teenager?: boolean;
 }
@@ -19,7 +21,7 @@ function jsonRecord(text: string | null): Record<string, unknown> | undefined {
 
 /**
  * Reads the preview's address: ?app=wembrix&style=2&sex=2&platform=ios&screen=test&params={"name":"x"}
- * &initCfg={...}&dialogs=NAME&teenager=1
+ * &initCfg={...}&dialogs=NAME&teenager=1&screenName=VerifyTab
  */
 export function readPreviewQuery(search: string): PreviewStart {
   const query = new URLSearchParams(search);
@@ -39,6 +41,7 @@ export function readPreviewQuery(search: string): PreviewStart {
   return {
     settings,
     screen: query.get('screen') ?? undefined,
+    screenName: query.get('screenName') ?? undefined,
     params: jsonRecord(query.get('params')),
     teenager: query.get('teenager') === '1',
   };
