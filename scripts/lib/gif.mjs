@@ -1,5 +1,6 @@
 // A small animated-GIF writer for the generated artwork: a fixed 6 x 6 x 6 colour cube, index 216
 // transparent (alpha below one half), LZW-coded frames, looping for ever.
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 

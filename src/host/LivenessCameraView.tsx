@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { createElement, useImperativeHandle, useRef, type Ref } from 'react';
 import { findNodeHandle, UIManager, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { nativeHostView, simulatedHostView } from './views';
@@ -58,6 +58,8 @@ interface NativeLivenessProps {
 
 type NativeRef = Parameters<typeof findNodeHandle>[0];
 
+const NativeLiveness = nativeHostView<NativeLivenessProps & { ref: Ref<NativeRef> }>(LIVENESS_VIEW);
+
 function NativeLivenessView({ ref, onLiving, onStateChange, onError, onSuccess, ...props }: LivenessCameraViewProps) {
   const view = useRef<NativeRef>(null);
   useImperativeHandle(ref, () => {
@@ -73,9 +75,8 @@ function NativeLivenessView({ ref, onLiving, onStateChange, onError, onSuccess, 
       destroy: () => command('destroy'),
     };
   }, []);
-  const Native = nativeHostView<NativeLivenessProps & { ref: unknown }>(LIVENESS_VIEW);
   return (
-    <Native
+    <NativeLiveness
       {...props}
       ref={view}
       onLiving={() => onLiving?.()}
@@ -88,6 +89,6 @@ function NativeLivenessView({ ref, onLiving, onStateChange, onError, onSuccess, 
 
 /** The host's face-liveness camera: it prompts the user through motions and reports the outcome. */
 export function LivenessCameraView(props: LivenessCameraViewProps) {
-  const Simulated = simulatedHostView(LIVENESS_VIEW);
-  return Simulated ? <Simulated {...props} /> : <NativeLivenessView {...props} />;
+  const simulated = simulatedHostView(LIVENESS_VIEW);
+  return simulated ? createElement(simulated, props) : <NativeLivenessView {...props} />;
 }

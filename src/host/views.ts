@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { requireNativeComponent } from 'react-native';
 
 /**
@@ -17,7 +17,10 @@ export function simulatedHostView(name: string): ComponentType<any> | undefined 
   return simulatedViews[name];
 }
 
+/** A component that draws the host's view of that name, looked up when it first draws (never at import). */
 export function nativeHostView<P extends object>(name: string): ComponentType<P> {
-  nativeViews[name] ??= requireNativeComponent<P>(name);
-  return nativeViews[name] as ComponentType<P>;
+  return function HostView(props: P) {
+    nativeViews[name] ??= requireNativeComponent<P>(name);
+    return createElement(nativeViews[name] as ComponentType<P>, props);
+  };
 }

@@ -25,13 +25,19 @@ export function createSimLivenessView(record: Record, settings: SimSettings) {
       };
     }, []);
 
+    // A command to a view that is gone reaches nothing, as on a device.
+    const command = (member: string, args: unknown[] = []) => {
+      if (mounted.current) record(MODULE, member, args);
+      return mounted.current;
+    };
+
     useImperativeHandle(ref, () => ({
       reset: (args) => {
-        record(MODULE, 'reset', [args]);
+        if (!command('reset', [args])) return;
         setCaption(typeof args[1] === 'string' ? args[1] : '');
       },
       start: () => {
-        record(MODULE, 'start', []);
+        if (!command('start')) return;
         void (async () => {
           await Promise.resolve();
           if (!mounted.current) return;
@@ -43,9 +49,9 @@ export function createSimLivenessView(record: Record, settings: SimSettings) {
           else events.current.onSuccess?.({ token: settings.livenessToken, score: 0.98 });
         })();
       },
-      pause: () => record(MODULE, 'pause', []),
-      resume: () => record(MODULE, 'resume', []),
-      destroy: () => record(MODULE, 'destroy', []),
+      pause: () => void command('pause'),
+      resume: () => void command('resume'),
+      destroy: () => void command('destroy'),
     }), []);
 
     return (

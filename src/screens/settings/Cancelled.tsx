@@ -6,12 +6,12 @@ import * as z from 'zod/mini';
 
 import { PageScaffold } from '../../components/PageScaffold';
 import { SystemButton } from '../../components/SystemButton';
+import { useOneAtATime } from '../../core/hooks/useOneAtATime';
 import { goBack, push } from '../../core/navigation/hybridNavigation';
 import { optionalField, read, recordOf, textField } from '../../core/server/fields';
 import { isSuccess, postEnvelope, toast } from '../../core/server/serverApi';
 import { FlavourAssets } from '../../core/theme/flavourAssets';
 import { theme } from '../../core/theme/theme';
-import { oneAtATime } from '../../core/utils/oneAtATime';
 import { PageWebView } from '../../core/web/PageWebView';
 import { useWebAddress } from '../../core/web/webAddress';
 import { submitUnregister } from './usePhoneChange';
@@ -53,12 +53,10 @@ export default function Cancelled({ navigation }: Props) {
     };
   }, []);
 
-  const [close] = useState(() =>
-    oneAtATime(async (record: UnregisterCheck) => {
-      if (record.has_next_phone === 1) push('changePhoneNum', { isCancelled: true, title: '注销手机号' });
-      else await submitUnregister({ type: '0' });
-    }),
-  );
+  const close = useOneAtATime(async (record: UnregisterCheck) => {
+    if (record.has_next_phone === 1) push('changePhoneNum', { isCancelled: true, title: '注销手机号' });
+    else await submitUnregister({ type: '0' });
+    });
 
   // Closing cannot be undone: without the server's notice and agreement the right button stays inert.
   const canClose = ticked && !!check;
@@ -66,39 +64,39 @@ export default function Cancelled({ navigation }: Props) {
   const rightColour = ticked ? theme.colors.primary : '#dddddd';
   return (
     <PageScaffold
-      navigation={navigation}
-      title="注销帐号"
-      leftIcon1={<Image source={require('../../img/dialog_close.png')} style={styles.close} />}
-      leftIcon1Press={() => goBack(navigation)}
+    navigation={navigation}
+    title="注销帐号"
+    leftIcon1={<Image source={require('../../img/dialog_close.png')} style={styles.close} />}
+    leftIcon1Press={() => goBack(navigation)}
     >
-      <View style={styles.web}>
-        {address ? <PageWebView style={styles.web} source={{ uri: address }} androidLayerType="software" testID="cancelled-web" /> : null}
+    <View style={styles.web}>
+      {address ? <PageWebView style={styles.web} source={{ uri: address }} androidLayerType="software" testID="cancelled-web" /> : null}
+    </View>
+    <View style={styles.bottom}>
+      <View style={styles.agreement}>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: ticked }}
+          hitSlop={TOUCH_MARGIN}
+          style={styles.tickCell}
+          onPress={() => setTicked((current) => !current)}
+          testID="cancelled-tick"
+        >
+          <Image source={ticked ? FlavourAssets.withdrawCheck : require('../../img/withdraw/withdraw_no_check.png')} style={styles.tick} />
+        </Pressable>
+        <Text style={[styles.read, { width: width - 52 }]}>{check?.intro_read ?? ''}</Text>
       </View>
-      <View style={styles.bottom}>
-        <View style={styles.agreement}>
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: ticked }}
-            hitSlop={TOUCH_MARGIN}
-            style={styles.tickCell}
-            onPress={() => setTicked((current) => !current)}
-            testID="cancelled-tick"
-          >
-            <Image source={ticked ? FlavourAssets.withdrawCheck : require('../../img/withdraw/withdraw_no_check.png')} style={styles.tick} />
-          </Pressable>
-          <Text style={[styles.read, { width: width - 52 }]}>{check?.intro_read ?? ''}</Text>
-        </View>
-        <View style={styles.buttons}>
-          <SystemButton title={check?.button_left} callback={() => goBack(navigation)} category="secondary" styles={{ width: buttonWidth, height: 44 }} />
-          <View style={styles.gap} />
-          <SystemButton
-            title={check?.button_right}
-            enable={canClose}
-            callback={() => check && void close(check)}
-            styles={{ width: buttonWidth, height: 44, backgroundColor: [rightColour, rightColour] }}
-          />
-        </View>
+      <View style={styles.buttons}>
+        <SystemButton title={check?.button_left} callback={() => goBack(navigation)} category="secondary" styles={{ width: buttonWidth, height: 44 }} />
+        <View style={styles.gap} />
+        <SystemButton
+          title={check?.button_right}
+          enable={canClose}
+          callback={() => check && void close(check)}
+          styles={{ width: buttonWidth, height: 44, backgroundColor: [rightColour, rightColour] }}
+        />
       </View>
+    </View>
     </PageScaffold>
   );
 }

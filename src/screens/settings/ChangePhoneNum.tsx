@@ -1,10 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { styles as settingStyles } from '../../components/SettingStyles';
-import { SystemButton } from '../../components/SystemButton';
+import { SystemButton, type SystemButtonHandle } from '../../components/SystemButton';
 import { goBack } from '../../core/navigation/hybridNavigation';
 import { useAppStore } from '../../core/store/appStore';
 import { usePhoneChange } from './usePhoneChange';
@@ -22,7 +22,8 @@ export default function ChangePhoneNum({ navigation, route }: Props) {
   const title = typeof route.params?.title === 'string' && route.params.title ? route.params.title : '更换手机号';
   const appuser = useAppStore((state) => state.userInfo.appuser);
   const bound = typeof appuser === 'string' ? appuser : '';
-  const flow = usePhoneChange('sms', closing, () => goBack(navigation));
+  const codeButton = useRef<SystemButtonHandle>(null);
+  const flow = usePhoneChange('sms', closing, () => goBack(navigation), codeButton);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title, headerTitleStyle: { fontSize: 16, color: '#222222' } });
@@ -61,7 +62,7 @@ export default function ChangePhoneNum({ navigation, route }: Props) {
           testID="code-field"
         />
         <SystemButton
-          ref={flow.codeButton}
+          ref={codeButton}
           mold="little"
           title="获取"
           callback={flow.sendCode}

@@ -6,11 +6,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DividerLine } from '../../components/DividerLine';
 import { ImageCheckBox } from '../../components/ImageCheckBox';
 import { submitCloseAccount } from '../../core/api/closeAccountApi';
+import { useOneAtATime } from '../../core/hooks/useOneAtATime';
 import { goBack } from '../../core/navigation/hybridNavigation';
 import { showLoading, toast } from '../../core/server/serverApi';
 import { theme } from '../../core/theme/theme';
 import { messageOf } from '../../core/utils/errors';
-import { oneAtATime } from '../../core/utils/oneAtATime';
 import { PageWebView } from '../../core/web/PageWebView';
 import { useWebAddress } from '../../core/web/webAddress';
 
@@ -22,19 +22,17 @@ export default function CloseAccount({ navigation, route }: Props) {
   const read = typeof route.params?.read === 'string' ? route.params.read : '';
   const [ticked, setTicked] = useState(false);
 
-  const [submit] = useState(() =>
-    oneAtATime(async () => {
-      showLoading(true);
-      try {
-        const reply = await submitCloseAccount();
-        showLoading(false);
-        toast(reply.msg);
-      } catch (failure) {
-        toast(messageOf(failure));
-        showLoading(false);
-      }
-    }),
-  );
+  const submit = useOneAtATime(async () => {
+    showLoading(true);
+    try {
+      const reply = await submitCloseAccount();
+      showLoading(false);
+      toast(reply.msg);
+    } catch (failure) {
+      toast(messageOf(failure));
+      showLoading(false);
+    }
+    });
 
   const confirm = () => {
     if (!ticked) toast('请阅读并勾选协议');
@@ -43,22 +41,22 @@ export default function CloseAccount({ navigation, route }: Props) {
 
   return (
     <View style={styles.page}>
-      <DividerLine height={1} color="#DDDDDD" opacity={1} />
-      <View style={styles.web}>{address ? <PageWebView style={styles.web} source={{ uri: address }} testID="close-account-web" /> : null}</View>
-      <DividerLine height={1} color="#DDDDDD" opacity={1} />
-      <View style={styles.agreement}>
-        <ImageCheckBox style={styles.tick} onChange={setTicked} />
-        <Text style={styles.read}>{read}</Text>
-      </View>
-      <DividerLine height={1} color="#DDDDDD" opacity={1} />
-      <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" style={styles.button} onPress={() => goBack(navigation)}>
-          <Text style={styles.giveUp}>放弃</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" style={[styles.button, { backgroundColor: theme.colors.primary }]} onPress={confirm}>
-          <Text style={styles.confirm}>确认注销</Text>
-        </Pressable>
-      </View>
+    <DividerLine height={1} color="#DDDDDD" opacity={1} />
+    <View style={styles.web}>{address ? <PageWebView style={styles.web} source={{ uri: address }} testID="close-account-web" /> : null}</View>
+    <DividerLine height={1} color="#DDDDDD" opacity={1} />
+    <View style={styles.agreement}>
+      <ImageCheckBox style={styles.tick} onChange={setTicked} />
+      <Text style={styles.read}>{read}</Text>
+    </View>
+    <DividerLine height={1} color="#DDDDDD" opacity={1} />
+    <View style={styles.buttons}>
+      <Pressable accessibilityRole="button" style={styles.button} onPress={() => goBack(navigation)}>
+        <Text style={styles.giveUp}>放弃</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" style={[styles.button, { backgroundColor: theme.colors.primary }]} onPress={confirm}>
+        <Text style={styles.confirm}>确认注销</Text>
+      </Pressable>
+    </View>
     </View>
   );
 }

@@ -1,11 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { PageScaffold } from '../../components/PageScaffold';
 import { styles as settingStyles } from '../../components/SettingStyles';
-import { SystemButton } from '../../components/SystemButton';
+import { SystemButton, type SystemButtonHandle } from '../../components/SystemButton';
 import { goBack } from '../../core/navigation/hybridNavigation';
 import { useAppStore } from '../../core/store/appStore';
 import { usePhoneChange } from './usePhoneChange';
@@ -22,7 +22,8 @@ export default function PasswordVerify({ navigation, route }: Props) {
   const bound = typeof appuser === 'string' ? appuser : '';
   const [visible, setVisible] = useState(false);
   const { width } = useWindowDimensions();
-  const flow = usePhoneChange('password', closing, () => goBack(navigation));
+  const codeButton = useRef<SystemButtonHandle>(null);
+  const flow = usePhoneChange('password', closing, () => goBack(navigation), codeButton);
 
   const confirmTitle = closing ? '确认注销' : flow.firstStep ? '确定' : '确定绑定';
   return (
@@ -74,7 +75,7 @@ export default function PasswordVerify({ navigation, route }: Props) {
                 maxLength={6}
                 testID="code-field"
               />
-              <SystemButton ref={flow.codeButton} mold="little" title="获取" callback={flow.sendCode} styles={{ width: 68, height: 28, fontSize: 12 }} />
+              <SystemButton ref={codeButton} mold="little" title="获取" callback={flow.sendCode} styles={{ width: 68, height: 28, fontSize: 12 }} />
             </>
           )}
         </View>

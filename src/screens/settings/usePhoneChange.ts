@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 
 import type { SystemButtonHandle } from '../../components/SystemButton';
 import { changeBindPhone, sendPhoneCode } from '../../core/api/accountApi';
 import { isSuccess, postEnvelope, toast } from '../../core/server/serverApi';
 import { messageOf } from '../../core/utils/errors';
-import { oneAtATime } from '../../core/utils/oneAtATime';
+import { useOneAtATime } from '../../core/hooks/useOneAtATime';
 import { checkCode, checkPhone } from '../../core/utils/validation';
 import { Api } from '../../host/modules';
 import { useVerificationCountdown } from './useVerificationCountdown';
@@ -31,17 +31,26 @@ export async function submitUnregister(params: Record<string, string>): Promise<
  * The two-step phone change (or, with `closing`, the last step of closing the account). The step-1 proof
  * is kept after step 1 and sent again with step 2; no code or password is ever logged.
  */
-export function usePhoneChange(kind: ProofKind, closing: boolean, leave: () => void) {
+interface Entries {
+  firstStep: boolean;
+  phone: string;
+  secret: string;
+  code: string;
+}
+
+export function usePhoneChange(
+  kind: ProofKind,
+  closing: boolean,
+  leave: () => void,
+  codeButton: RefObject<SystemButtonHandle | null>,
+) {
   const [firstStep, setFirstStep] = useState(true);
   const [phone, setPhone] = useState('');
   const [secret, setSecret] = useState('');
   const [code, setCode] = useState('');
   const proof = useRef('');
-  const codeButton = useRef<SystemButtonHandle>(null);
   const countdown = useVerificationCountdown(codeButton);
   const resetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef({ firstStep, phone, secret, code });
-  latest.current = { firstStep, phone, secret, code };
   const codeGuard = useRef(false);
 
   useEffect(
@@ -51,10 +60,9 @@ export function usePhoneChange(kind: ProofKind, closing: boolean, leave: () => v
     [],
   );
 
-  const sendCode = async () => {
+  const sendCode = async (inFirst: boolean, newPhone: string) => {
     if (codeGuard.current) return;
     codeGuard.current = true;
-    const { firstStep: inFirst, phone: newPhone } = latest.current;
     try {
       if (!inFirst) {
         if (!newPhone) return toast('请输入手机号');
@@ -81,43 +89,42 @@ export function usePhoneChange(kind: ProofKind, closing: boolean, leave: () => v
     setFirstStep(false);
   };
 
-  const [confirm] = useState(() =>
-    oneAtATime(async () => {
-      const state = latest.current;
-      if (state.firstStep) {
-        const given = kind === 'sms' ? state.code : state.secret;
-        if (kind === 'sms') {
-          if (!given) return toast('请输入验证码');
-          if (!checkCode(given)) return toast('验证码格式错误');
-        } else if (!given) {
-          return toast('请输入密码');
-        }
-        if (closing) {
-          await submitUnregister(kind === 'sms' ? { type: '1', msg_code: given } : { type: '2', password: given });
-          return;
-        }
-        try {
-          await changeBindPhone(kind === 'sms' ? { old_code: given, step: 1 } : { passport: given, step: 1, type: 1 });
-          proof.current = given;
-          afterFirstStep();
-        } catch (failure) {
-          toast(messageOf(failure));
-        }
+  async function runConfirm(state: Entries) {
+    if (state.firstStep) {
+      const given = kind === 'sms' ? state.code : state.secret;
+      if (kind === 'sms') {
+        if (!given) return toast('请输入验证码');
+        if (!checkCode(given)) return toast('验证码格式错误');
+      } else if (!given) {
+        return toast('请输入密码');
+      }
+      if (closing) {
+        await submitUnregister(kind === 'sms' ? { type: '1', msg_code: given } : { type: '2', password: given });
         return;
       }
-      if (!state.phone) return toast('请输入手机号');
-      if (!checkPhone(state.phone)) return toast('手机号格式错误');
-      if (!state.code) return toast('请输入验证码');
-      if (!checkCode(state.code)) return toast('验证码格式错误');
-      const change = { step: 2, phone: state.phone, code: state.code };
       try {
-        await changeBindPhone(kind === 'sms' ? { old_code: proof.current, ...change } : { passport: proof.current, ...change, type: 1 });
-        leave();
+        await changeBindPhone(kind === 'sms' ? { old_code: given, step: 1 } : { passport: given, step: 1, type: 1 });
+        proof.current = given;
+        afterFirstStep();
       } catch (failure) {
         toast(messageOf(failure));
       }
-    }),
-  );
+      return;
+    }
+    if (!state.phone) return toast('请输入手机号');
+    if (!checkPhone(state.phone)) return toast('手机号格式错误');
+    if (!state.code) return toast('请输入验证码');
+    if (!checkCode(state.code)) return toast('验证码格式错误');
+    const change = { step: 2, phone: state.phone, code: state.code };
+    try {
+      await changeBindPhone(kind === 'sms' ? { old_code: proof.current, ...change } : { passport: proof.current, ...change, type: 1 });
+      leave();
+    } catch (failure) {
+      toast(messageOf(failure));
+    }
+  }
+
+  const confirm = useOneAtATime(runConfirm);
 
   return {
     firstStep,
@@ -127,8 +134,7 @@ export function usePhoneChange(kind: ProofKind, closing: boolean, leave: () => v
     setSecret,
     code,
     setCode,
-    codeButton,
-    sendCode: () => void sendCode(),
-    confirm: () => void confirm(),
+    sendCode: () => void sendCode(firstStep, phone),
+    confirm: () => void confirm({ firstStep, phone, secret, code }),
   };
 }

@@ -17,13 +17,13 @@ import {
 
 import { getVerifyStatus, realnameVerify, uploadIDCardImage, type IdCardSlot } from '../../core/api/identityApi';
 import { emitAppEvent } from '../../core/events';
+import { useOneAtATime } from '../../core/hooks/useOneAtATime';
 import { goBack } from '../../core/navigation/hybridNavigation';
 import { CommonDialog } from '../../core/overlays/CommonDialog';
 import type { CommonDialogHandle } from '../../core/overlays/handles';
 import { showLoading, toast } from '../../core/server/serverApi';
 import { messageOf } from '../../core/utils/errors';
 import { maskAllButLast } from '../../core/utils/mask';
-import { oneAtATime } from '../../core/utils/oneAtATime';
 import { IdCardExampleView } from './IdCardExampleView';
 import { idCardProblem, readIdCardStatus, verifiedPageOf, type IdCardStatus, type PhotoSlots } from './idCardStatus';
 import { isRecord } from './readers';
@@ -62,8 +62,6 @@ export function IdCardPhotoForm({ position, navigation }: IdCardPhotoFormProps) 
   const pickerReady = useRef(true);
   const mounted = useRef(true);
   const dialog = useRef<CommonDialogHandle>(null);
-  const latest = useRef({ name, phone, number, photos });
-  latest.current = { name, phone, number, photos };
 
   useEffect(() => {
     mounted.current = true;
@@ -107,35 +105,33 @@ export function IdCardPhotoForm({ position, navigation }: IdCardPhotoFormProps) 
     }
   };
 
-  const [submit] = useState(() =>
-    oneAtATime(async () => {
-      const form = latest.current;
-      showLoading(true);
-      try {
-        for (const [at, slot] of SLOTS.entries()) {
-          try {
-            await uploadIDCardImage(form.photos[at], slot);
-          } catch (failure) {
-            showLoading(false);
-            toast(messageOf(failure));
-            return;
-          }
+  const submit = useOneAtATime(async () => {
+    const form = { name, phone, number, photos };
+    showLoading(true);
+    try {
+      for (const [at, slot] of SLOTS.entries()) {
+        try {
+          await uploadIDCardImage(form.photos[at], slot);
+        } catch (failure) {
+          showLoading(false);
+          toast(messageOf(failure));
+          return;
         }
-        const reply = await realnameVerify({ phone: form.phone, realname: form.name, cardnum: form.number, position });
-        showLoading(false);
-        if (reply.result === 1) {
-          toast(reply.msg);
-          emitAppEvent('onVerifyChange', {});
-          goBack(navigation);
-        } else {
-          toast(reply.msg);
-        }
-      } catch (failure) {
-        toast(messageOf(failure));
-        showLoading(false);
       }
-    }),
-  );
+      const reply = await realnameVerify({ phone: form.phone, realname: form.name, cardnum: form.number, position });
+      showLoading(false);
+      if (reply.result === 1) {
+        toast(reply.msg);
+        emitAppEvent('onVerifyChange', {});
+        goBack(navigation);
+      } else {
+        toast(reply.msg);
+      }
+    } catch (failure) {
+      toast(messageOf(failure));
+      showLoading(false);
+    }
+  });
 
   const pressSubmit = () => {
     const problem = idCardProblem(name, number, photos);

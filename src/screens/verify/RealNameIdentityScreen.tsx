@@ -6,10 +6,10 @@ import { BackHandler, Image, KeyboardAvoidingView, Platform, Pressable, ScrollVi
 import { getNewVerifyStatus } from '../../core/api/identityApi';
 import { goBack, replace } from '../../core/navigation/hybridNavigation';
 import { pushAgreement } from '../../core/routing/routeActions';
-import { isSuccess, postEnvelope, showLoading, toast } from '../../core/server/serverApi';
+import { useOneAtATime } from '../../core/hooks/useOneAtATime';
+import { postEnvelope, showLoading, toast } from '../../core/server/serverApi';
 import { FlavourAssets } from '../../core/theme/flavourAssets';
 import { messageOf } from '../../core/utils/errors';
-import { oneAtATime } from '../../core/utils/oneAtATime';
 import { SystemColors } from '../../core/utils/systemColors';
 import { Api } from '../../host/modules';
 import { EditionButton } from './EditionButton';
@@ -41,8 +41,6 @@ export default function RealNameIdentityScreen({ navigation, route }: Props) {
   const [name, setName] = useState('');
   const [number, setNumber] = useState('');
   const leavingAllowed = useRef(!entry.force);
-  const latest = useRef({ name, number, status, headerTitle: '' });
-  latest.current = { ...latest.current, name, number, status };
 
   const allowLeaving = useCallback(() => {
     leavingAllowed.current = true;
@@ -65,7 +63,6 @@ export default function RealNameIdentityScreen({ navigation, route }: Props) {
     }
     if (result === 1 && isRecord(reply.data)) {
       const next = readRealNameStatus(reply.data);
-      latest.current.headerTitle = next.head_title;
       setStatus(next);
       navigation.setOptions({ headerStyle: WHITE_HEADER, title: next.head_title });
       if (next.is_result) {
@@ -100,51 +97,48 @@ export default function RealNameIdentityScreen({ navigation, route }: Props) {
     }, [load]),
   );
 
-  const [submitIdentity] = useState(() =>
-    oneAtATime(async () => {
-      const { name: realname, number: cardnum, status: held, headerTitle } = latest.current;
-      showLoading(true);
-      let reply;
-      try {
-        reply = await postEnvelope(CHECK_PATH, { ...entry.query, realname, cardnum });
-      } catch {
-        showLoading(false);
-        return;
-      }
+  const submitIdentity = useOneAtATime(async () => {
+    const realname = name;
+    const cardnum = number;
+    showLoading(true);
+    let reply;
+    try {
+      reply = await postEnvelope(CHECK_PATH, { ...entry.query, realname, cardnum });
+    } catch {
       showLoading(false);
-      if (reply.result !== 1) {
-        toast(reply.msg);
+      return;
+    }
+    showLoading(false);
+    if (reply.result !== 1) {
+      toast(reply.msg);
+      return;
+    }
+    replace('videoVerifyChenk', {
+      navTitle: status?.head_title ?? '',
+      ...entry.query,
+      realname,
+      cardnum,
+      force: !leavingAllowed.current,
+      pic_key_type: status?.pic_key_type || 'picVerify',
+    });
+  });
+
+  const cleanThenAgain = useOneAtATime(async () => {
+    showLoading(true);
+    try {
+      const reply = await postEnvelope(CLEAN_PATH, {});
+      showLoading(false);
+      if (!isRecord(reply.data)) {
+        console.log('clean_then_again: no data');
         return;
       }
-      replace('videoVerifyChenk', {
-        navTitle: headerTitle,
-        ...entry.query,
-        realname,
-        cardnum,
-        force: !leavingAllowed.current,
-        pic_key_type: held?.pic_key_type || 'picVerify',
-      });
-    }),
-  );
-
-  const [cleanThenAgain] = useState(() =>
-    oneAtATime(async () => {
-      showLoading(true);
-      try {
-        const reply = await postEnvelope(CLEAN_PATH, {});
-        showLoading(false);
-        if (!isRecord(reply.data)) {
-          console.log('clean_then_again: no data');
-          return;
-        }
-        if (reply.result === 1 && reply.data.clean_state === 200) await load();
-        else toast(reply.msg);
-      } catch (failure) {
-        showLoading(false);
-        console.log('clean_then_again', messageOf(failure));
-      }
-    }),
-  );
+      if (reply.result === 1 && reply.data.clean_state === 200) await load();
+      else toast(reply.msg);
+    } catch (failure) {
+      showLoading(false);
+      console.log('clean_then_again', messageOf(failure));
+    }
+  });
 
   const next = () => {
     const problem = identityProblem(ticked, name, number);

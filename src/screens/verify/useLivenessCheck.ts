@@ -11,12 +11,13 @@ import {
   type VideoVerifyState,
 } from '../../core/api/livenessApi';
 import { emitAppEvent } from '../../core/events';
+import { useOneAtATime } from '../../core/hooks/useOneAtATime';
 import { goBack, replace } from '../../core/navigation/hybridNavigation';
 import { permissions } from '../../core/permissions';
 import { RnUtil } from '../../core/rnUtil';
 import { NETWORK_FAILURE, isSuccess, postEnvelope, showLoading, toast, track, uploadQiniu } from '../../core/server/serverApi';
 import { messageOf } from '../../core/utils/errors';
-import { oneAtATime } from '../../core/utils/oneAtATime';
+
 import { Api, MotionLiveness } from '../../host/modules';
 import type { LivenessCameraHandle, LivenessSuccess } from '../../host/LivenessCameraView';
 import { HeaderArrow } from './HeaderArrow';
@@ -102,13 +103,11 @@ export function useLivenessCheck(
   const uploadType = realname ? textParam(params.pic_key_type) || 'picVerify' : 'picVerify';
   const [record, setRecordState] = useState<VideoVerifyState>({ state: realname ? -2 : 0 });
   const [view, setView] = useState<LivenessView>(INITIAL_VIEW);
-  const latest = useRef({ record, params });
-  latest.current.params = params;
+  const latest = useRef({ record });
   const leavingAllowed = useRef(!forced);
   const uploadToken = useRef('');
   const kefuSource = useRef('');
   const lastAppState = useRef<AppStateStatus>('active');
-  const [cleanThenAgain] = useState(() => oneAtATime(runCleanThenAgain));
 
   const change = (patch: Partial<LivenessView>) => setView((current) => ({ ...current, ...patch }));
   const setRecord = (next: VideoVerifyState) => {
@@ -129,7 +128,7 @@ export function useLivenessCheck(
   };
 
   const leave = () => {
-    const { refresh } = latest.current.params;
+    const { refresh } = params;
     if (typeof refresh === 'function') {
       refresh();
       return;
@@ -138,31 +137,35 @@ export function useLivenessCheck(
     goBack(navigation);
   };
 
-  async function load() {
-    try {
-      uploadToken.current = (await getUploadToken(uploadType)).uptoken;
-      const state = await getVideoVerifyState(realname ? 'afterrealname' : textParam(params.videoVerifyPosition));
-      change({ label: state.button_text ?? '' });
-      setRecord(state);
-      if (realname && state.state === 1) {
-        change({ page: 'passed' });
-        return;
-      }
-      camera.current?.reset(resetArgs(state.state, state.title, state.desc));
-      if (state.state !== 0 && state.state !== 1) change({ consentShown: true });
-    } catch (failure) {
-      const message = messageOf(failure);
-      if (message) toast(message);
-      // The stack's own step: a failed load never hands the container back to the host router.
-      navigation.goBack();
+  async function fetchState(): Promise<VideoVerifyState> {
+    uploadToken.current = (await getUploadToken(uploadType)).uptoken;
+    return getVideoVerifyState(realname ? 'afterrealname' : textParam(params.videoVerifyPosition));
+  }
+
+  function applyState(state: VideoVerifyState) {
+    change({ label: state.button_text ?? '' });
+    setRecord(state);
+    if (realname && state.state === 1) {
+      change({ page: 'passed' });
+      return;
     }
+    camera.current?.reset(resetArgs(state.state, state.title, state.desc));
+    if (state.state !== 0 && state.state !== 1) change({ consentShown: true });
+  }
+
+  function leaveAfterFailedLoad(failure: unknown) {
+    const message = messageOf(failure);
+    if (message) toast(message);
+    // The stack's own step: a failed load never hands the container back to the host router.
+    navigation.goBack();
   }
 
   useEffect(() => {
+    const view = camera.current;
     if (realname) navigation.setOptions({ title: textParam(params.navTitle) || '真人认证' });
-    void load();
+    fetchState().then(applyState, leaveAfterFailedLoad);
     if (forced) hideArrow();
-    return () => camera.current?.destroy();
+    return () => view?.destroy();
     // Mount only: the load and the header are set once per screen instance.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -217,7 +220,7 @@ export function useLivenessCheck(
       }
       return;
     }
-    const p = latest.current.params;
+    const p = params;
     try {
       const reply = await newUploadVideoVerify({
         ...fields,
@@ -281,13 +284,15 @@ export function useLivenessCheck(
   }
 
   function again() {
-    const p = latest.current.params;
+    const p = params;
     replace('realNameChenkVerify', {
       position: textParam(p.position),
       purpose: textParam(p.purpose),
       purpose_id: textParam(p.purpose_id),
     });
   }
+
+  const cleanThenAgain = useOneAtATime(runCleanThenAgain);
 
   function resultAction() {
     switch (latest.current.record.fail_button_action) {
