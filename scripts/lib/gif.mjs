@@ -1,97 +1,118 @@
-// A small animated-GIF writer for the generated artwork: a fixed 6 x 6 x 6 colour cube, index 216
-// transparent (alpha below one half), LZW-coded frames, looping for ever.
+// Minimal animated GIF89a encoder: a shared palette of up to 256 colours, looping frames, one transparent index.
 import { Buffer } from 'node:buffer';
-import fs from 'node:fs';
-import path from 'node:path';
 
-const TRANSPARENT = 216;
-const levels = (v) => Math.min(5, Math.round(v / 51));
-
-function palette() {
-  const table = new Uint8Array(256 * 3);
-  for (let i = 0; i < 216; i++) {
-    table[i * 3] = Math.floor(i / 36) * 51;
-    table[i * 3 + 1] = (Math.floor(i / 6) % 6) * 51;
-    table[i * 3 + 2] = (i % 6) * 51;
-  }
-  return table;
-}
-
-function indexed(pixels) {
-  const out = new Uint8Array(pixels.length / 4);
-  for (let i = 0; i < out.length; i++) {
-    const [r, g, b, a] = pixels.subarray(i * 4, i * 4 + 4);
-    out[i] = a < 128 ? TRANSPARENT : levels(r) * 36 + levels(g) * 6 + levels(b);
-  }
-  return out;
-}
-
-/** LZW with a minimum code size of 8, as GIF wants it, packed into 255-byte sub-blocks. */
-function lzw(indices) {
-  const clear = 256;
-  const end = 257;
-  const bytes = [];
-  let bitBuffer = 0;
+/** LZW-compresses palette indices with the GIF variant (variable code size, clear and end codes). */
+function lzw(indices, minCodeSize) {
+  const clear = 1 << minCodeSize;
+  const end = clear + 1;
+  const out = [];
+  let bits = 0;
   let bitCount = 0;
-  let codeSize = 9;
+  let codeSize = minCodeSize + 1;
   const emit = (code) => {
-    bitBuffer |= code << bitCount;
+    bits |= code << bitCount;
     bitCount += codeSize;
     while (bitCount >= 8) {
-      bytes.push(bitBuffer & 255);
-      bitBuffer >>>= 8;
+      out.push(bits & 255);
+      bits >>>= 8;
       bitCount -= 8;
     }
   };
-  let dictionary = new Map();
-  let next = 258;
+  let table = new Map();
+  let next = end + 1;
   emit(clear);
   let prefix = indices[0];
   for (let i = 1; i < indices.length; i++) {
     const k = indices[i];
-    const key = prefix * 256 + k;
-    const found = dictionary.get(key);
+    const key = prefix * 4096 + k;
+    const found = table.get(key);
     if (found !== undefined) {
       prefix = found;
       continue;
     }
     emit(prefix);
     if (next < 4096) {
-      dictionary.set(key, next++);
+      table.set(key, next++);
       if (next > 1 << codeSize && codeSize < 12) codeSize++;
     } else {
       emit(clear);
-      dictionary = new Map();
-      next = 258;
-      codeSize = 9;
+      table = new Map();
+      next = end + 1;
+      codeSize = minCodeSize + 1;
     }
     prefix = k;
   }
   emit(prefix);
   emit(end);
-  if (bitCount > 0) bytes.push(bitBuffer & 255);
-  const blocks = [8];
-  for (let i = 0; i < bytes.length; i += 255) {
-    const chunk = bytes.slice(i, i + 255);
-    blocks.push(chunk.length, ...chunk);
-  }
-  blocks.push(0);
-  return blocks;
+  if (bitCount > 0) out.push(bits & 255);
+  return out;
 }
 
-const word = (n) => [n & 255, (n >> 8) & 255];
-
-/** Writes the canvases as the frames of one looping GIF, each shown for `delayMs`. */
-export function saveGif(file, frames, delayMs) {
-  const { width, height } = frames[0];
-  const out = [...Buffer.from('GIF89a'), ...word(width), ...word(height), 0xf7, 0, 0, ...palette()];
-  out.push(0x21, 0xff, 11, ...Buffer.from('NETSCAPE2.0'), 3, 1, 0, 0, 0);
-  for (const frame of frames) {
-    out.push(0x21, 0xf9, 4, 0x09, ...word(Math.round(delayMs / 10)), TRANSPARENT, 0);
-    out.push(0x2c, 0, 0, 0, 0, ...word(width), ...word(height), 0);
-    out.push(...lzw(indexed(frame.pixels)));
+function subBlocks(bytes) {
+  const parts = [];
+  for (let i = 0; i < bytes.length; i += 255) {
+    const block = bytes.slice(i, i + 255);
+    parts.push(Buffer.from([block.length]), Buffer.from(block));
   }
-  out.push(0x3b);
-  fs.mkdirSync(path.dirname(file), { recursive: true });
-  fs.writeFileSync(file, Buffer.from(out));
+  parts.push(Buffer.from([0]));
+  return Buffer.concat(parts);
+}
+
+/**
+ * frames: RGBA Uint8Arrays of width × height. Pixels under half opacity become transparent; colours are
+ * quantised to 5 bits per channel and the first 255 distinct ones kept (enough for flat line art).
+ */
+export function encodeGif(width, height, frames, delayMs) {
+  const palette = [[0, 0, 0]];
+  const lookup = new Map();
+  const indexOf = (r, g, b) => {
+    const key = ((r >> 3) << 10) | ((g >> 3) << 5) | (b >> 3);
+    let index = lookup.get(key);
+    if (index === undefined) {
+      if (palette.length < 256) {
+        index = palette.length;
+        palette.push([r, g, b]);
+      } else {
+        let best = 1;
+        let bestDistance = Infinity;
+        for (let p = 1; p < palette.length; p++) {
+          const [pr, pg, pb] = palette[p];
+          const distance = (pr - r) ** 2 + (pg - g) ** 2 + (pb - b) ** 2;
+          if (distance < bestDistance) [best, bestDistance] = [p, distance];
+        }
+        index = best;
+      }
+      lookup.set(key, index);
+    }
+    return index;
+  };
+  const indexed = frames.map((pixels) => {
+    const indices = new Array(width * height);
+    for (let i = 0; i < width * height; i++) {
+      const o = i * 4;
+      indices[i] = pixels[o + 3] < 128 ? 0 : indexOf(pixels[o], pixels[o + 1], pixels[o + 2]);
+    }
+    return indices;
+  });
+  const colourTable = Buffer.alloc(256 * 3);
+  palette.forEach(([r, g, b], i) => colourTable.set([r, g, b], i * 3));
+
+  const screen = Buffer.alloc(7);
+  screen.writeUInt16LE(width, 0);
+  screen.writeUInt16LE(height, 2);
+  screen[4] = 0xf7; // global table of 256 entries
+  const loop = Buffer.from([0x21, 0xff, 0x0b, ...Buffer.from('NETSCAPE2.0'), 0x03, 0x01, 0x00, 0x00, 0x00]);
+  const parts = [Buffer.from('GIF89a'), screen, colourTable, loop];
+  const delay = Math.round(delayMs / 10);
+  for (const indices of indexed) {
+    // Disposal 2 (restore to background) so that transparent pixels never show an earlier frame.
+    parts.push(Buffer.from([0x21, 0xf9, 0x04, 0x09, delay & 255, delay >> 8, 0x00, 0x00]));
+    const descriptor = Buffer.alloc(10);
+    descriptor[0] = 0x2c;
+    descriptor.writeUInt16LE(width, 5);
+    descriptor.writeUInt16LE(height, 7);
+    parts.push(descriptor, Buffer.from([8]), subBlocks(lzw(indices, 8)));
+  }
+  parts.push(Buffer.from([0x3b]));
+  return Buffer.concat(parts);
 }

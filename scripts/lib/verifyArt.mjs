@@ -1,9 +1,16 @@
 // Pictures of identity verification: the liveness hints (motion hints as GIFs), ticks, the review and
 // verdict pictures, the identity-card samples and the centre's row icons.
+import fs from 'node:fs';
 import path from 'node:path';
 
 import { Canvas } from './canvas.mjs';
-import { saveGif } from './gif.mjs';
+import { encodeGif } from './gif.mjs';
+
+/** Writes the canvases as the frames of one looping GIF, each shown for `delayMs`. */
+function saveGif(file, frames, delayMs) {
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, encodeGif(frames[0].width, frames[0].height, frames.map((frame) => frame.pixels), delayMs));
+}
 
 const PINK = '#ff4471';
 const GREY = '#cccccc';

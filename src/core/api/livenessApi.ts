@@ -1,11 +1,10 @@
-import { z } from 'zod';
-import * as zm from 'zod/mini';
+import * as z from 'zod/mini';
 
 import { optionalField, read, recordOf } from '../server/fields';
 import { postForData, postForReply, send, type WholeReply } from './reply';
 
-const number = optionalField(zm.number());
-const text = optionalField(zm.string());
+const number = optionalField(z.number());
+const text = optionalField(z.string());
 
 /** Read field by field: a malformed field reads as absent. */
 const videoVerifyStateSchema = recordOf({
@@ -19,7 +18,7 @@ const videoVerifyStateSchema = recordOf({
   fail_button_action: text,
 });
 
-export type VideoVerifyState = zm.output<typeof videoVerifyStateSchema>;
+export type VideoVerifyState = z.output<typeof videoVerifyStateSchema>;
 
 const uploadTokenSchema = z.looseObject({ uptoken: z.string() });
 

@@ -22,6 +22,8 @@ export interface SimSettings {
   acceptUpdate: boolean;
   /** The host's public request parameters; null makes `getPublicKeys` fail. */
   publicKeys: Record<string, string | number> | null;
+  /** The host's answer to `isChating`: "in" while a call runs. */
+  isChating: string;
   /** Named start-up dialog list, for features that read one. */
   dialogList?: string;
   /** Host uploads that fail, by call number counting from 1 (`post` failures are `faults`). */
@@ -42,6 +44,8 @@ export interface SimSettings {
   password: string;
   /** `has_next_phone` of the closing check; undefined leaves it out. */
   unregisterHasNextPhone?: unknown;
+  /** The speed-match banner of the Home feed: with titles, the income banner only, or without a title. */
+  speedBanner?: 'titled' | 'income' | 'untitled';
 }
 
 export function defaultSettings(): SimSettings {
@@ -70,6 +74,7 @@ export function defaultSettings(): SimSettings {
     smsCode: '123456',
     password: 'sim-pass-1',
     unregisterHasNextPhone: 1,
+    isChating: 'out',
   };
 }
 
