@@ -1,4 +1,5 @@
-// Pictures of the wallet screens: payout method icons, check marks, the limit tip bars and the dialog marks.
+// Pictures of the wallet screens: payout method icons, the greyed check mark, the limit tip bars and the dialog marks.
+// The plain check mark and the failure picture are drawn with the verification pictures (verifyArt.mjs).
 import path from 'node:path';
 
 import { Canvas } from './canvas.mjs';
@@ -47,14 +48,6 @@ function arrow() {
   return c;
 }
 
-function fail() {
-  const c = new Canvas(70 * S, 70 * S);
-  c.circle(70, 70, 70, '#FFB199');
-  c.line(48, 48, 92, 92, 10, '#ffffff');
-  c.line(92, 48, 48, 92, 10, '#ffffff');
-  return c;
-}
-
 function tipBar(from, to) {
   const c = new Canvas(343 * S, 56 * S);
   c.rect(0, 0, 343 * S, 56 * S, Canvas.gradient(from, to, 343 * S), 16);
@@ -95,10 +88,8 @@ export function generateWalletArt(imgDir) {
   alipay('#1677FF').save(withdraw('icon_alipay.png'));
   alipay(GREY).save(withdraw('icon_alipay_disable.png'));
   exchange().save(withdraw('withdrawal_exchange.png'));
-  check('#cccccc').save(withdraw('withdraw_no_check.png'));
   check('#dddddd', '#f2f2f2').save(withdraw('withdraw_no_check_disable.png'));
   arrow().save(withdraw('icon_setting_right_arrow.png'));
-  fail().save(withdraw('withdraw_fail.png'));
   tipBar('#FFF3E8', '#FFE6D6').save(withdraw('bigRight_back.png'));
   tipBar('#FFECEC', '#FFD9D9').save(withdraw('bigRightError_back.png'));
   info('#999999').save(withdraw('tips.png'));

@@ -1,17 +1,17 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { oneAtATime } from '../utils/oneAtATime';
 
 /**
- * `oneAtATime` held for the life of the mounted component: a call while an earlier one still runs is ignored.
- * Each call runs the latest `action`, so it sees the latest state.
+ * A `oneAtATime` guard held for the life of the mounted screen: a press while the action still runs is
+ * ignored. The action of the latest render is the one that runs, so it reads current state.
  */
 export function useOneAtATime<A extends unknown[]>(action: (...args: A) => Promise<void>): (...args: A) => Promise<void> {
   const latest = useRef(action);
-  useEffect(() => {
+  const guard = useRef<((...args: A) => Promise<void>) | null>(null);
+  useLayoutEffect(() => {
     latest.current = action;
   });
-  const guard = useRef<((...args: A) => Promise<void>) | null>(null);
   return useCallback((...args: A) => {
     guard.current ??= oneAtATime((...inner: A) => latest.current(...inner));
     return guard.current(...args);

@@ -1,27 +1,26 @@
-import type { SyntheticEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import type { PageWebViewProps } from './PageWebView';
 
-/** The address the frame shows now: readable for a page of the same origin, else the address it was given. */
-function loadedAddress(frame: HTMLIFrameElement, given: string): string {
-  try {
-    const href = frame.contentWindow?.location.href;
-    return href && href !== 'about:blank' ? href : given;
-  } catch {
-    return given;
-  }
+interface FrameLoad {
+  currentTarget: { contentWindow?: { location?: { href?: string } } | null };
 }
 
-/** The browser preview has no native web view: the page goes into a frame. */
+/** The address the frame has loaded (after any redirect); a page of another origin keeps it hidden, then `asked` stands. */
+export function loadedAddress(event: FrameLoad, asked: string): string {
+  try {
+    const href = event.currentTarget.contentWindow?.location?.href;
+    if (typeof href === 'string' && href !== '' && href !== 'about:blank') return href;
+  } catch {
+    // Another origin: the browser does not tell its address.
+  }
+  return asked;
+}
+
+/** The browser preview has no native web view: the page goes into a frame, which reports each address it loads. */
 export function PageWebView({ source, onLoadEnd, style, testID }: PageWebViewProps) {
   const uri = source && 'uri' in source ? source.uri : undefined;
-  const onLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
-    if (!uri) return;
-    const url = loadedAddress(event.currentTarget, uri);
-    onLoadEnd?.({ nativeEvent: { url } } as WebViewNavigationEvent);
-  };
   return (
     <View style={[styles.box, style]} testID={testID}>
       <iframe
@@ -29,7 +28,9 @@ export function PageWebView({ source, onLoadEnd, style, testID }: PageWebViewPro
         src={uri}
         style={frameStyle}
         sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
-        onLoad={onLoad}
+        onLoad={(event: FrameLoad) => {
+          if (uri) onLoadEnd?.({ nativeEvent: { url: loadedAddress(event, uri) } } as WebViewNavigationEvent);
+        }}
       />
     </View>
   );
