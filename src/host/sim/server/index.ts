@@ -11,6 +11,7 @@ import { speedDatingHandlers } from './speedDating';
 import { startupHandlers } from './startup';
 import { strangerHandlers } from './stranger';
 import type { SimHandlerTable } from './types';
+import { walletHandlers } from './wallet';
 import { withdrawHandlers } from './withdraw';
 
 /** Every simulated server path, grouped by feature; each feature adds its own table here. */
@@ -24,6 +25,7 @@ export const serverHandlers: SimHandlerTable = {
   ...identityHandlers,
   ...closeAccountHandlers,
   ...withdrawHandlers,
+  ...walletHandlers,
   ...galleryHandlers,
   ...startupHandlers,
   ...homeHandlers,
