@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Image as PlainImage, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { InterestRecommendReply, RecommendGirl } from '../../../core/api/startupDialogApi';
+import type { InterestRecommendReply } from '../../../core/api/startupDialogApi';
 import { RnUtil, isOmbry } from '../../../core/rnUtil';
 import { FlavourAssets } from '../../../core/theme/flavourAssets';
 import { GradientButton, PopupFrame } from '../../../components/popupFrame/PopupFrame';
