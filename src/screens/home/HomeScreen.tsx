@@ -1,16 +1,16 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppStore } from '../../core/store/appStore';
+import { HomeFloatingActions, useHomeActions } from './actions/HomeFloatingActions';
 import { FeedCardActionsContext } from './cards/feedCardActions';
 import { feedLayout, statusBarHeight } from './feedLayout';
 import { HomeFeedList } from './HomeFeedList';
 import { SexFilterSheet, type SexFilterSheetHandle } from './SexFilterSheet';
 import { useHomeFeed, type HomeFeedExtras, type TabNavigation } from './useHomeFeed';
 
-// The greeting and chat-up actions and the wait guide land with the header rows.
+// The wait guide lands with the header rows.
 const NOT_YET: HomeFeedExtras = {
   guides: { checkWaitGuide: () => undefined },
-  chatUpFeedUser: () => undefined,
 };
 
 /** Transparent while the first header row shows under the status bar, white once it has scrolled away. */
@@ -31,6 +31,7 @@ function FeedSexSheet({ sheetRef, onSex }: { sheetRef: (handle: SexFilterSheetHa
 export default function HomeScreen({ navigation }: { navigation: TabNavigation }) {
   const { width } = useWindowDimensions();
   const { feed, view, listRef, sheetRef, cardActions } = useHomeFeed(navigation, NOT_YET);
+  const { greet, oneHeart } = useHomeActions((name) => navigation.navigate(name));
   const statusBar = statusBarHeight();
   return (
     <FeedCardActionsContext.Provider value={cardActions}>
@@ -40,6 +41,7 @@ export default function HomeScreen({ navigation }: { navigation: TabNavigation }
           <HomeFeedList view={view} feed={feed} layout={feedLayout()} width={width} statusBar={statusBar} listRef={listRef} />
         ) : null}
         <FeedSexSheet sheetRef={sheetRef} onSex={feed.selectSex} />
+        <HomeFloatingActions greet={greet} oneHeart={oneHeart} />
       </View>
     </FeedCardActionsContext.Provider>
   );
