@@ -4,14 +4,13 @@ import { Modal } from 'react-native';
 import { flushPromises, sim } from '../../../../test/sim';
 import type { FeedUser } from '../../../core/api/homeFeedApi';
 import { slots } from '../../../core/slots';
-import { refuse } from '../../../host/sim/server/types';
+import { ok, refuse } from '../../../host/sim/server/types';
 import { createCardChatUp } from '../actions/cardChatUp';
 import { BatchGreetButton } from '../actions/FloatingButtons';
 import { createGreetBatch, formatGreetCooldownLabel, type GreetBatch } from '../actions/greetBatch';
 import { createOneHeart, oneHeartSchema } from '../actions/oneHeart';
 import { OneTouchChatUpDialog } from '../actions/OneTouchChatUpDialog';
 import { read } from '../../../core/server/fields';
-import { ok } from '../../../host/sim/server/types';
 
 const toasts = () => sim().callsOf('Api', 'toast').map((call) => call.args[0]);
 const settle = () => flushPromises(20);
