@@ -7,7 +7,9 @@ import { fileURLToPath } from 'node:url';
 
 import { Canvas } from './lib/canvas.mjs';
 import { generateKitArt } from './lib/kitArt.mjs';
+import { generateSpeedArt } from './lib/speedArt.mjs';
 import { generateStartupArt } from './lib/startupArt.mjs';
+import { generatePasswordEyes, generateVerifyArt } from './lib/verifyArt.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const imgDir = path.join(root, 'src', 'img');
@@ -384,3 +386,6 @@ generatePictures();
 generateKitArt(imgDir);
 generateVoiceFrames();
 generateStartupArt(imgDir);
+generateSpeedArt(imgDir);
+generateVerifyArt(imgDir);
+generatePasswordEyes(imgDir);

@@ -7,6 +7,7 @@ import { homeHandlers } from './home';
 import { identityHandlers } from './identity';
 import { liveHandlers } from './live';
 import { livenessHandlers } from './liveness';
+import { speedDatingHandlers } from './speedDating';
 import { startupHandlers } from './startup';
 import { strangerHandlers } from './stranger';
 import type { SimHandlerTable } from './types';
@@ -26,4 +27,5 @@ export const serverHandlers: SimHandlerTable = {
   ...galleryHandlers,
   ...startupHandlers,
   ...homeHandlers,
+  ...speedDatingHandlers,
 };
