@@ -106,7 +106,11 @@ jest.mock('expo-audio', () => {
       },
     };
   });
-  return { createAudioPlayer, setAudioModeAsync: jest.fn(async () => undefined) };
+  return {
+    createAudioPlayer,
+    setAudioModeAsync: jest.fn(async () => undefined),
+    requestRecordingPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  };
 });
 
 // One fake player per video view; `emit('statusChange', { status })` drives its load reports.

@@ -44,9 +44,15 @@ export type BannerPlacements = z.output<typeof bannerPlacementsSchema>;
 
 export type LiveRoom = z.output<typeof anyRecord>;
 
-const roomList = z.array(anyRecord);
+function isRecord(value: unknown): value is LiveRoom {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
 
-const hallListSchema = z.looseObject({ list: roomList }).transform((data) => data.list);
+/** Rooms read one by one: an item that is no record is dropped, a list of another shape reads as none. */
+const roomList = z.unknown().transform((value): LiveRoom[] => (Array.isArray(value) ? value.filter(isRecord) : []));
+
+/** A success without a list adds no rooms; only a missing payload is a failure. */
+const hallListSchema = z.looseObject({ list: roomList.optional() }).transform((data) => data.list ?? []);
 
 const followListSchema = z.looseObject({ follow_rooms: roomList.optional(), guess_rooms: roomList.optional() });
 

@@ -1,6 +1,8 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 
 import { simulatePlatform } from '../platform';
+import { standInHostView } from '../views/hostViews';
+import { contactListStandIn } from './contactListStandIn';
 import { seededRandom } from './random';
 import { serverHandlers } from './server';
 import type { SimContext, SimHandler, SimReply } from './server/types';
@@ -194,6 +196,7 @@ export function installSimHost(overrides: Partial<SimSettings> = {}): SimHost {
   };
 
   Object.assign(NativeModules, modules);
+  standInHostView('RCTContactList', contactListStandIn((command, args) => record('RCTContactList', command, args)));
   simulatePlatform(settings.platform);
   return host;
 }

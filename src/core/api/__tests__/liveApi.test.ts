@@ -50,7 +50,16 @@ describe('LiveApi lists', () => {
     await expect(fetchLiveHallList()).resolves.toEqual(list);
   });
 
-  test.each([undefined, null, {}, { list: 'rooms' }])('a hall success with data %j raises the network text', async (data) => {
+  test.each([
+    [{}, []],
+    [{ list: 'rooms' }, []],
+    [{ list: [{ roomid: '8' }, 'x', null, 3] }, [{ roomid: '8' }]],
+  ])('a hall success with data %j adds only its usable rooms: %j', async (data, list) => {
+    sim().handlers['/live/home/livelist'] = () => ({ result: 1, msg: '', data });
+    await expect(fetchLiveHallList()).resolves.toEqual(list);
+  });
+
+  test.each([undefined, null])('a hall success with data %j raises the network text', async (data) => {
     sim().handlers['/live/home/livelist'] = () => ({ result: 1, msg: '', data });
     await expect(fetchLiveHallList()).rejects.toEqual(new Error(NETWORK_FAILURE));
   });
