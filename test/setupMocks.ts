@@ -164,3 +164,22 @@ jest.mock('lottie-react-native', () => {
     warn(...args);
   });
 }
+
+// The native pager: a plain view whose page changes report at once, as a settled swipe would.
+jest.mock('react-native-pager-view', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  class PagerView extends React.Component<Record<string, any>> {
+    setPage(position: number) {
+      this.props.onPageSelected?.({ nativeEvent: { position } });
+    }
+    setPageWithoutAnimation(position: number) {
+      this.setPage(position);
+    }
+    setScrollEnabled() {}
+    render() {
+      return React.createElement(View, { ...this.props, testID: this.props.testID ?? 'pager-view' }, this.props.children);
+    }
+  }
+  return { __esModule: true, default: PagerView, PagerView };
+});

@@ -14,7 +14,10 @@ const TAB_SCREENS: Record<MainTab, Partial<Record<Variant, Loader>> & { default:
   // OmbryHomeFeed, BrevilHomeFeed, HomeScreen
   Home: { ombry: pending, brevil: pending, default: pending },
   // LiveHallScreenNew for styles "2" and "3", LiveHallScreen
-  Live: { newStyle: pending, default: pending },
+  Live: {
+    newStyle: () => require('../../screens/live/LiveHallScreenNew').default,
+    default: () => require('../../screens/live/LiveHallScreen').default,
+  },
   // MessagesFriendsTab, MessagesTab
   Friends: { brevil: pending, default: pending },
   // the Ombry, Brevil and default ProfileTab
