@@ -19,7 +19,10 @@ const TAB_SCREENS: Record<MainTab, Partial<Record<Variant, Loader>> & { default:
     default: () => require('../../screens/live/LiveHallScreen').default,
   },
   // MessagesFriendsTab, MessagesTab
-  Friends: { brevil: pending, default: pending },
+  Friends: {
+    brevil: () => require('../../screens/messages/MessagesFriendsTab').default,
+    default: () => require('../../screens/messages/MessagesTab').default,
+  },
   // the Ombry, Brevil and default ProfileTab
   Profile: { ombry: pending, brevil: pending, default: pending },
 };
