@@ -64,20 +64,38 @@ export interface NoticesState {
   page: number;
   lastPage: boolean;
   refreshing: boolean;
-  /** Bumped whenever a load added messages: the screen scrolls after each. */
-  loads: number;
 }
 
 export interface NoticesHost {
   toast(text: string): void;
 }
 
+/** The list the notices scroll: one message at the top edge, without animation. */
+export interface ScrollableList {
+  scrollToIndex(options: { index: number; animated: boolean }): unknown;
+}
+
+const SCROLL_DELAY_MS = 600;
+
 const pageSchema = recordOf({ list: listOf(officialMessageSchema) });
 
 /** The official notices, page by page from the newest; older pages come in on top. */
 export function createNotices(host: NoticesHost) {
-  let state: NoticesState = { messages: [], page: 1, lastPage: false, refreshing: true, loads: 0 };
+  let state: NoticesState = { messages: [], page: 1, lastPage: false, refreshing: true };
+  let list: ScrollableList | null = null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
   const listeners = new Set<() => void>();
+  const scrollLater = (index: number) => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      try {
+        const done = list?.scrollToIndex({ index, animated: false });
+        if (done instanceof Promise) done.catch(() => undefined);
+      } catch {
+        // nothing to scroll to
+      }
+    }, SCROLL_DELAY_MS);
+  };
   const set = (next: Partial<NoticesState>) => {
     state = { ...state, ...next };
     listeners.forEach((listener) => listener());
@@ -95,19 +113,28 @@ export function createNotices(host: NoticesHost) {
       set({ refreshing: false, page: page - 1 });
       return;
     }
-    const list = read(pageSchema, data).list;
+    const added = read(pageSchema, data).list;
     set({
-      messages: [...[...list].reverse(), ...state.messages],
+      messages: [...[...added].reverse(), ...state.messages],
       refreshing: false,
-      lastPage: state.lastPage || list.length < PAGE_SIZE,
-      loads: list.length > 0 ? state.loads + 1 : state.loads,
+      lastPage: state.lastPage || added.length < PAGE_SIZE,
     });
+    if (added.length > 0) scrollLater(scrollTarget(state.messages.length, page));
   };
   return {
     getState: () => state,
     subscribe(listener: () => void) {
       listeners.add(listener);
       return () => listeners.delete(listener);
+    },
+    /** A ref callback for the list. */
+    attachList(handle: ScrollableList | null) {
+      list = handle;
+    },
+    /** The screen is gone: a pending scroll is dropped. */
+    close() {
+      clearTimeout(timer);
+      list = null;
     },
     open() {
       postApi('/customservice/cfg', { isfrom: 'msg_system_official' }).catch((failure) => console.log('customservice', messageOf(failure)));
