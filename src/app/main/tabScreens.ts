@@ -24,7 +24,11 @@ const TAB_SCREENS: Record<MainTab, Partial<Record<Variant, Loader>> & { default:
     default: () => require('../../screens/messages/MessagesTab').default,
   },
   // the Ombry, Brevil and default ProfileTab
-  Profile: { ombry: pending, brevil: pending, default: pending },
+  Profile: {
+    ombry: () => require('../../screens/profile/ProfileTabOmbry').default,
+    brevil: () => require('../../screens/profile/ProfileTabBrevil').default,
+    default: () => require('../../screens/profile/ProfileTab').default,
+  },
 };
 
 const VARIANT_TESTS: [Variant, () => boolean][] = [
