@@ -33,12 +33,14 @@ describe('LiveApi lists', () => {
     await expect(run()).resolves.toBeTruthy();
   });
 
-  test('the stock rooms carry the fields the live hall reads', async () => {
+  test('the stock rooms carry the fields the live hall reads; some leave a mark out', async () => {
     const rooms = [...(await fetchLiveHallList()), ...((await fetchLiveNewList()).new_room ?? [])];
     for (const room of rooms) {
-      expect(Object.keys(room)).toEqual(
-        expect.arrayContaining(['roomid', 'roombg', 'nickname', 'region', 'view_num', 'redbag', 'rocketRoomid', 'honor', 'isonline']),
-      );
+      expect(Object.keys(room)).toEqual(expect.arrayContaining(['roomid', 'roombg', 'nickname', 'region', 'view_num', 'honor', 'isonline']));
+    }
+    for (const mark of ['redbag', 'rocketRoomid']) {
+      expect(rooms.some((room) => mark in room)).toBe(true);
+      expect(rooms.some((room) => !(mark in room))).toBe(true);
     }
   });
 
