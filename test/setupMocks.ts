@@ -186,3 +186,8 @@ jest.mock('react-native-pager-view', () => {
 
 // The system clipboard: a recorded stand-in.
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true), getStringAsync: jest.fn(async () => '') }));
+// The over-the-air update client: tests set what `checkForUpdateAsync` answers and read the download calls.
+jest.mock('expo-updates', () => ({
+  checkForUpdateAsync: jest.fn(async () => ({ isAvailable: false })),
+  fetchUpdateAsync: jest.fn(async () => ({ isNew: false })),
+}));

@@ -117,17 +117,6 @@ const ART = {
     c.ellipse(w / 2, h * 0.74, w * 0.2, h * 0.18, GOLD);
     return c;
   },
-  'icon_verify_video_done.png': () => {
-    const c = canvas(43, 16);
-    const w = c.width;
-    const h = c.height;
-    c.rect(0, 0, w, h, Canvas.gradient('#5AD7A9', '#2fbf8a', w), h / 2);
-    c.rect(h * 0.25, h * 0.3, h * 0.42, h * 0.4, WHITE, h * 0.06);
-    c.polygon([[h * 0.7, h / 2], [h * 0.9, h * 0.32], [h * 0.9, h * 0.68]], WHITE);
-    c.line(w * 0.52, h * 0.52, w * 0.62, h * 0.7, h * 0.12, WHITE);
-    c.line(w * 0.62, h * 0.7, w * 0.82, h * 0.3, h * 0.12, WHITE);
-    return c;
-  },
   'profile_edite.png': () => {
     const c = canvas(14, 14);
     const s = c.width;

@@ -22,8 +22,12 @@ export interface SimSettings {
   acceptUpdate: boolean;
   /** The host's public request parameters; null makes `getPublicKeys` fail. */
   publicKeys: Record<string, string | number> | null;
+  /** The host's answer to `isChating`: "in" while a call runs. */
+  isChating: string;
   /** Named start-up dialog list, for features that read one. */
   dialogList?: string;
+  /** The speed-match banner of the Home feed: with titles, the income banner only, or without a title. */
+  speedBanner?: 'titled' | 'income' | 'untitled';
 }
 
 export function defaultSettings(): SimSettings {
@@ -43,6 +47,7 @@ export function defaultSettings(): SimSettings {
     notifyPermission: true,
     acceptUpdate: true,
     publicKeys: { ver: '1.0.0', channel: 'sim' },
+    isChating: 'out',
   };
 }
 

@@ -168,7 +168,7 @@ export function installSimHost(overrides: Partial<SimSettings> = {}): SimHost {
           return settings.publicKeys;
         }),
         StartRecharge: recorded('Api', 'StartRecharge', async () => ({ code: 1, message: '' })),
-        isChating: recorded('Api', 'isChating', async () => 'out'),
+        isChating: recorded('Api', 'isChating', async () => settings.isChating),
         startVideoCrop: recorded('Api', 'startVideoCrop', async () => 'file:///sim/cropped.mp4'),
         checkLocalVideoShow: recorded('Api', 'checkLocalVideoShow', async () => 'file:///sim/cropped.jpg'),
       },
