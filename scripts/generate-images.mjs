@@ -10,6 +10,7 @@ import { generateKitArt } from './lib/kitArt.mjs';
 import { generateSpeedArt } from './lib/speedArt.mjs';
 import { generateStartupArt } from './lib/startupArt.mjs';
 import { generatePasswordEyes, generateVerifyArt } from './lib/verifyArt.mjs';
+import { generateTabsArt } from './lib/tabsArt.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const imgDir = path.join(root, 'src', 'img');
@@ -389,3 +390,4 @@ generateStartupArt(imgDir);
 generateSpeedArt(imgDir);
 generateVerifyArt(imgDir);
 generatePasswordEyes(imgDir);
+generateTabsArt(imgDir);
