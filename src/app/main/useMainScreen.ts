@@ -6,6 +6,7 @@ import { emitAppEvent, onAppEvent } from '../../core/events';
 import { refreshLight } from '../../core/hooks/useLight';
 import { push } from '../../core/navigation/hybridNavigation';
 import { RnUtil } from '../../core/rnUtil';
+import { parseInitCfg } from '../../core/startup/initCfg';
 import { profileSet } from '../../core/server/serverApi';
 import { endSession, inSession } from '../../core/session';
 import { createHolder, holderRef, slots, type Holder } from '../../core/slots';
@@ -26,16 +27,6 @@ const AFTER_NOTICE_MS = 200;
 /** The root shows the notice again on return to the foreground through this slot; the last drawn `Main` wins. */
 export function publishNotice(holder: Holder<NoticeHandle>): void {
   slots.dialogYoung = holder;
-}
-
-/** The host's start-up configuration text; anything but a JSON record leaves the store as it was. */
-export function parseInitCfg(text: unknown): Record<string, unknown> | undefined {
-  try {
-    const value: unknown = JSON.parse(String(text));
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /**

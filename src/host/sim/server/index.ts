@@ -3,11 +3,14 @@ import { closeAccountHandlers } from './closeAccount';
 import { coreHandlers } from './core';
 import { galleryHandlers } from './gallery';
 import { greetingHandlers } from './greeting';
+import { homeHandlers } from './home';
 import { identityHandlers } from './identity';
 import { liveHandlers } from './live';
 import { livenessHandlers } from './liveness';
+import { speedDatingHandlers } from './speedDating';
 import { startupHandlers } from './startup';
 import { strangerHandlers } from './stranger';
+import { tabsHandlers } from './tabs';
 import type { SimHandlerTable } from './types';
 import { withdrawHandlers } from './withdraw';
 
@@ -24,4 +27,7 @@ export const serverHandlers: SimHandlerTable = {
   ...withdrawHandlers,
   ...galleryHandlers,
   ...startupHandlers,
+  ...tabsHandlers,
+  ...homeHandlers,
+  ...speedDatingHandlers,
 };
