@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { Canvas } from './lib/canvas.mjs';
 import { generateKitArt } from './lib/kitArt.mjs';
-import { generateSpeedArt } from './lib/speedArt.mjs';
+import { generateInterestArt, generateRadarRings, generateSpeedArt } from './lib/speedArt.mjs';
 import { generateStartupArt } from './lib/startupArt.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -364,3 +364,5 @@ generateKitArt(imgDir);
 generateVoiceFrames();
 generateStartupArt(imgDir);
 generateSpeedArt(imgDir);
+generateRadarRings(root, imgDir);
+generateInterestArt(imgDir);
