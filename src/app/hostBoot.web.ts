@@ -18,3 +18,17 @@ declare global {
 window.simHost = host;
 window.previewStart = start;
 if (start.teenager) window.localStorage.setItem('teenagerModel', 'true');
+
+// Nothing writes the signed-in user yet: the preview's stored copy of the store gets the server's user of `sex`.
+{
+  const reply = host.handlers['/account/userinfo']?.({}, { settings: host.settings, state: host.serverState, random: Math.random });
+  let stored: { state?: Record<string, unknown>; version?: number } = {};
+  try {
+    stored = JSON.parse(window.localStorage.getItem('[key]') ?? '{}') ?? {};
+  } catch {
+    stored = {};
+  }
+  if (reply?.data) {
+    window.localStorage.setItem('[key]', JSON.stringify({ version: 0, ...stored, state: { ...stored.state, userInfo: reply.data } }));
+  }
+}

@@ -1,14 +1,14 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { checked, idSchema, postForData, postForReply, send, type WholeReply } from './reply';
 
 const videoVerifyStateSchema = z.looseObject({
-  state: idSchema.optional(),
-  title: z.string().optional(),
-  desc: z.string().optional(),
-  button_text: z.string().optional(),
-  top_tips_list: z.array(z.unknown()).optional(),
-  btn_liveness_detection: idSchema.optional(),
+  state: z.optional(idSchema),
+  title: z.optional(z.string()),
+  desc: z.optional(z.string()),
+  button_text: z.optional(z.string()),
+  top_tips_list: z.optional(z.array(z.unknown())),
+  btn_liveness_detection: z.optional(idSchema),
 });
 
 export type VideoVerifyState = z.output<typeof videoVerifyStateSchema>;

@@ -26,6 +26,8 @@ export interface SimSettings {
   isChating: string;
   /** Named start-up dialog list, for features that read one. */
   dialogList?: string;
+  /** The speed-match banner of the Home feed: with titles, the income banner only, or without a title. */
+  speedBanner?: 'titled' | 'income' | 'untitled';
 }
 
 export function defaultSettings(): SimSettings {

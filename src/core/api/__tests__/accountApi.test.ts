@@ -95,3 +95,32 @@ describe('setGreetMsg', () => {
     expect(sim().callsOf('Api', 'toast').map((call) => call.args[0])).toEqual([reply.msg]);
   });
 });
+
+describe('getTabConfig reads the configuration field by field', () => {
+  const tab = (entry2: unknown, first: Record<string, unknown> = {}) => [
+    { title: '推荐', ...first },
+    { title: '直播间', is_show: 1 },
+    entry2,
+    { title: '聊天' },
+    { title: '我' },
+  ];
+
+  test.each([
+    ['a null entry at position 2', { effect_switch: 1, bottom_color: '#000000', tab: tab(null) }, {}],
+    ['a text entry at position 2', { effect_switch: 1, bottom_color: '#000000', tab: tab('x') }, {}],
+    ['effect_switch "1"', { effect_switch: '1', bottom_color: '#000000', tab: tab({}) }, { effect_switch: undefined }],
+    ['a null title', { effect_switch: 1, bottom_color: '#000000', tab: tab({}, { title: null }) }, { home: undefined }],
+    ['a null bottom_color', { effect_switch: 1, bottom_color: null, tab: tab({}) }, { bottom_color: undefined }],
+  ])('%s keeps its built-in value and the rest applies', async (_case, data, absent) => {
+    sim().handlers['/cfg/appConfig'] = () => ({ result: 1, msg: '', data });
+    const config = await getTabConfig();
+    const titles = (config.tab ?? []).map((entry) => entry.title);
+    expect(titles[1]).toBe('直播间');
+    expect(config.tab?.[1]?.is_show).toBe(1);
+    expect(titles[3]).toBe('聊天');
+    expect(titles[0]).toBe('home' in absent ? undefined : '推荐');
+    expect(config.effect_switch).toBe('effect_switch' in absent ? undefined : 1);
+    expect(config.bottom_color).toBe('bottom_color' in absent ? undefined : '#000000');
+    expect(config.tab).toHaveLength(5);
+  });
+});

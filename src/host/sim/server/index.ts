@@ -3,6 +3,7 @@ import { closeAccountHandlers } from './closeAccount';
 import { coreHandlers } from './core';
 import { galleryHandlers } from './gallery';
 import { greetingHandlers } from './greeting';
+import { homeHandlers } from './home';
 import { identityHandlers } from './identity';
 import { liveHandlers } from './live';
 import { livenessHandlers } from './liveness';
@@ -25,5 +26,6 @@ export const serverHandlers: SimHandlerTable = {
   ...withdrawHandlers,
   ...galleryHandlers,
   ...startupHandlers,
+  ...homeHandlers,
   ...speedDatingHandlers,
 };
