@@ -1,5 +1,5 @@
 import { Children, useImperativeHandle, useRef, type ReactNode } from 'react';
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { PagerProps } from './Pager';
 
@@ -25,12 +25,18 @@ export function Pager({ children, width, style, onPageSelected, ref }: PagerProp
       scrollEventThrottle={32}
       onScroll={settle}
       style={style}
+      contentContainerStyle={styles.pages}
     >
       {Children.toArray(children).map((page, index) => (
-        <View key={index} style={{ width }}>
+        <View key={index} style={[styles.page, { width }]}>
           {page as ReactNode}
         </View>
       ))}
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  pages: { height: '100%' },
+  page: { height: '100%' },
+});
