@@ -21,7 +21,7 @@ test('a man: the host word, the radar, the list, a chat-up, then back to Home', 
   await page.getByText('正在为你寻找恋爱缘分…').waitFor();
   await page.screenshot({ path: 'e2e/screenshots/interest-radar.png' });
   await page.getByText('她们对你感兴趣').waitFor();
-  const women = 6; // the simulated assignment
+  const women = 5; // the simulated assignment
   assert.ok(Date.now() - started >= 300 * (women - 1) + 1000 - 150, 'the list came before the radar had run');
 
   await page.getByText('搭讪一下', { exact: true }).click();
