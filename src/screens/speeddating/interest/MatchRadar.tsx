@@ -40,9 +40,10 @@ export default function MatchRadar() {
         setTimeout(() => {
           setFading(index);
           fade.setValue(0);
-          Animated.timing(fade, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start(({ finished }) => {
-            if (finished && index === girls.length - 1) timers.push(setTimeout(toList, LIST_AFTER_MS));
-          });
+          Animated.timing(fade, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start();
+          // Timed rather than on the fade's end: a last woman kept off the radar leaves the value on no view,
+          // and a value without views stops its animation unfinished.
+          if (index === girls.length - 1) timers.push(setTimeout(toList, FADE_MS + LIST_AFTER_MS));
         }, FADE_APART_MS * index),
       );
     });
