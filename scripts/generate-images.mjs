@@ -9,6 +9,7 @@ import { Canvas } from './lib/canvas.mjs';
 import { generateKitArt } from './lib/kitArt.mjs';
 import { generateInterestArt, generateRadarRings, generateSpeedArt } from './lib/speedArt.mjs';
 import { generateStartupArt } from './lib/startupArt.mjs';
+import { generatePasswordEyes, generateVerifyArt } from './lib/verifyArt.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const imgDir = path.join(root, 'src', 'img');
@@ -388,3 +389,5 @@ generateStartupArt(imgDir);
 generateSpeedArt(imgDir);
 generateRadarRings(root, imgDir);
 generateInterestArt(imgDir);
+generateVerifyArt(imgDir);
+generatePasswordEyes(imgDir);
