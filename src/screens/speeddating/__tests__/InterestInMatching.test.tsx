@@ -211,6 +211,8 @@ describe('leaving', () => {
     expect(refreshed).toHaveBeenCalledTimes(1);
     expect(count).toHaveBeenCalledTimes(1);
     expect(rootState().routes.map((route) => route.name)).toEqual(['Main']);
+    await advance(1000);
+    expect(calls('Talk', 'registGroupUnread')).toEqual([[true], [false]]);
     subscription.remove();
     count.mockRestore();
   });
