@@ -10,6 +10,7 @@ import { livenessHandlers } from './liveness';
 import { speedDatingHandlers } from './speedDating';
 import { startupHandlers } from './startup';
 import { strangerHandlers } from './stranger';
+import { tabsHandlers } from './tabs';
 import type { SimHandlerTable } from './types';
 import { withdrawHandlers } from './withdraw';
 
@@ -26,6 +27,7 @@ export const serverHandlers: SimHandlerTable = {
   ...withdrawHandlers,
   ...galleryHandlers,
   ...startupHandlers,
+  ...tabsHandlers,
   ...homeHandlers,
   ...speedDatingHandlers,
 };
