@@ -7,9 +7,10 @@ import { fileURLToPath } from 'node:url';
 
 import { Canvas } from './lib/canvas.mjs';
 import { generateKitArt } from './lib/kitArt.mjs';
-import { generateSpeedArt } from './lib/speedArt.mjs';
+import { generateInterestArt, generateRadarRings, generateSpeedArt } from './lib/speedArt.mjs';
 import { generateStartupArt } from './lib/startupArt.mjs';
 import { generatePasswordEyes, generateVerifyArt } from './lib/verifyArt.mjs';
+import { generateTabsArt } from './lib/tabsArt.mjs';
 import { generateWalletArt } from './lib/walletArt.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -388,6 +389,9 @@ generateKitArt(imgDir);
 generateVoiceFrames();
 generateStartupArt(imgDir);
 generateSpeedArt(imgDir);
+generateRadarRings(root, imgDir);
+generateInterestArt(imgDir);
 generateVerifyArt(imgDir);
 generatePasswordEyes(imgDir);
+generateTabsArt(imgDir);
 generateWalletArt(imgDir);

@@ -10,6 +10,7 @@ import { livenessHandlers } from './liveness';
 import { speedDatingHandlers } from './speedDating';
 import { startupHandlers } from './startup';
 import { strangerHandlers } from './stranger';
+import { tabsHandlers } from './tabs';
 import type { SimHandlerTable } from './types';
 import { walletHandlers } from './wallet';
 import { withdrawHandlers } from './withdraw';
@@ -28,6 +29,7 @@ export const serverHandlers: SimHandlerTable = {
   ...walletHandlers,
   ...galleryHandlers,
   ...startupHandlers,
+  ...tabsHandlers,
   ...homeHandlers,
   ...speedDatingHandlers,
 };
