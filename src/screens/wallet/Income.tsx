@@ -116,7 +116,7 @@ export default function Income({ navigation }: Props) {
   const periodName = shown.name === '本期';
 
   return (
-    <View style={styles.page} onTouchEnd={hideTip} onTouchMove={hideTip}>
+    <View style={styles.page} onTouchEnd={hideTip} onTouchMove={hideTip} testID="income-page">
       <LinearGradient colors={['#ff6178', '#ff9878']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.top}>
         <Text style={styles.money} testID="income-money">
           {overview.cash_info.b_money}
