@@ -116,7 +116,7 @@ const ACTION_LOOK = {
 };
 
 const styles = StyleSheet.create({
-  nav: { height: 88, paddingTop: 44, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  nav: { height: 44, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   navLink: { fontSize: 14, color: '#ffffff' },
   balanceRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 25, paddingRight: 19, marginBottom: 29 },
   balanceLeft: { flex: 1 },
