@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, Modal } from 'react-native';
 
 import { renderApp, resetContainers, rootState } from '../../../../test/renderApp';
 import { flushPromises, sim } from '../../../../test/sim';
@@ -126,6 +126,14 @@ describe('the exchange', () => {
     fireEvent.press(screen.getByTestId('shop-item'));
     await pressConfirm();
     expect(sent(EXCHANGE)).toHaveLength(0);
+    expect(screen.getByTestId('exchange-confirm')).toBeTruthy();
+  });
+
+  it('the back key leaves the dialog open', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('shop-item'));
+    act(() => screen.UNSAFE_getAllByType(Modal).forEach((modal) => modal.props.onRequestClose?.()));
+    act(() => jest.advanceTimersByTime(300));
     expect(screen.getByTestId('exchange-confirm')).toBeTruthy();
   });
 
