@@ -23,7 +23,7 @@ const operations = [
   ['getGreetStatus', '/v1-1/interested/apply_status_v2', () => getGreetStatus(), 'network', 'network'],
   ['getGreetList', '/v1-1/interested/recommend_greet_get', () => getGreetList(), 'network', 'network'],
   ['sendPhoneCode', '/passport/phone_code', () => sendPhoneCode(6), 'msg', 'own'],
-  ['changeBindPhone', '/passport/change_bind_phone', () => changeBindPhone({ phone: '13800000000', code: '1234' }), 'msg', 'own'],
+  ['changeBindPhone', '/passport/change_bind_phone', () => changeBindPhone({ old_code: '123456', step: 1 }), 'msg', 'own'],
   ['setGreetMsg', '/v1-1/interested/recommend_greet_set', () => setGreetMsg(2), 'network', 'network'],
 ] as const;
 
