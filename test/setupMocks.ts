@@ -210,6 +210,12 @@ jest.mock('react-native-pager-view', () => {
 
 // The system clipboard: a recorded stand-in.
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true), getStringAsync: jest.fn(async () => '') }));
+// The photo picker: the library permission granted and one picture chosen, unless a test answers otherwise.
+jest.mock('expo-image-picker', () => ({
+  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: false, assets: [{ uri: 'file:///sim/picked.jpg' }] })),
+}));
+
 // The over-the-air update client: tests set what `checkForUpdateAsync` answers and read the download calls.
 jest.mock('expo-updates', () => ({
   checkForUpdateAsync: jest.fn(async () => ({ isAvailable: false })),

@@ -2,7 +2,8 @@ import { DeviceEventEmitter, NativeModules } from 'react-native';
 
 import { LIVENESS_VIEW } from '../LivenessCameraView';
 import { simulatePlatform } from '../platform';
-import { standInHostView } from '../views/hostViews';
+import { simulateHostView } from '../views';
+import { CONTACT_LIST_VIEW } from '../views/contactList';
 import { contactListStandIn } from './contactListStandIn';
 import { seededRandom } from './random';
 import { serverHandlers } from './server';
@@ -212,8 +213,8 @@ export function installSimHost(overrides: Partial<SimSettings> = {}): SimHost {
   };
 
   Object.assign(NativeModules, modules);
-  standInHostView(LIVENESS_VIEW, { component: createSimLivenessView(record, settings) });
-  standInHostView('RCTContactList', contactListStandIn((command, args) => record('RCTContactList', command, args)));
+  simulateHostView(LIVENESS_VIEW, createSimLivenessView(record, settings));
+  simulateHostView(CONTACT_LIST_VIEW, contactListStandIn(record));
   simulatePlatform(settings.platform);
   return host;
 }
