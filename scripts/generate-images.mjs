@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { Canvas } from './lib/canvas.mjs';
+import { generateGreetingArt } from './lib/greetingArt.mjs';
 import { generateKitArt } from './lib/kitArt.mjs';
 import { generateStartupArt } from './lib/startupArt.mjs';
 
@@ -362,3 +363,4 @@ generatePictures();
 generateKitArt(imgDir);
 generateVoiceFrames();
 generateStartupArt(imgDir);
+generateGreetingArt(imgDir, path.join(root, 'e2e', 'fixtures'));

@@ -1,5 +1,8 @@
 import { Camera } from 'expo-camera';
 import * as MediaLibrary from 'expo-media-library';
+import { PermissionsAndroid } from 'react-native';
+
+import { hostPlatform } from '../host/platform';
 
 export type PermissionKind = 'camera' | 'cameraRoll';
 
@@ -20,5 +23,10 @@ export const permissions = {
     const answer =
       kind === 'camera' ? await Camera.requestCameraPermissionsAsync() : await MediaLibrary.requestPermissionsAsync();
     return { status: answer.status };
+  },
+  /** Whether pictures may be read, asked without a prompt; only Android has such a permission. */
+  async storageReadable(): Promise<boolean> {
+    if (hostPlatform() !== 'android') return true;
+    return PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE);
   },
 };

@@ -1,6 +1,8 @@
 import { z } from 'zod';
+import * as zm from 'zod/mini';
 
-import { isSuccess, toast, type RequestParams } from '../server/serverApi';
+import { listOf, optionalField, read, recordOf, textField } from '../server/fields';
+import { isSuccess, postApi, toast, type RequestParams } from '../server/serverApi';
 import { checked, dataOf, idSchema, postForData, postForFlag, postForReply, send, type WholeReply } from './reply';
 
 /** Video verification is required before the greeting can be added. */
@@ -77,14 +79,23 @@ export interface ScoreExchangeAnswer<T> {
   data?: T;
 }
 
-const greetingConfSchema = z.looseObject({
-  title: z.string().optional(),
-  subtitle: z.string().optional(),
-  isopen: idSchema.optional(),
-  list: z.array(z.looseObject({ msg: z.string().optional() })).optional(),
+const greetingEntry = recordOf({
+  id: optionalField(zm.unknown()),
+  msg: textField(),
+  /** Compared as text: a number is no review state. */
+  state: optionalField(zm.unknown()),
+  duration: optionalField(zm.union([zm.number(), zm.string()])),
 });
 
-export type GreetingTypeConf = z.output<typeof greetingConfSchema>;
+const greetingConf = recordOf({
+  title: textField(),
+  subtitle: textField(),
+  isopen: optionalField(zm.union([zm.number(), zm.string()])),
+  list: optionalField(listOf(greetingEntry)),
+});
+
+export type GreetingEntry = zm.output<typeof greetingEntry>;
+export type GreetingTypeConf = zm.output<typeof greetingConf>;
 
 export function greetSend(): Promise<GreetSendReply> {
   return postForReply('/social/im/greetBatchSend', { anticode: '', needResult: 'true' }, greetSendDataSchema);
@@ -114,8 +125,9 @@ export function exchangeGreetScore(choice: { type: unknown }): Promise<ScoreExch
   return scoreExchange('/v1-1/greetscore/exchange_submit', choice, z.unknown());
 }
 
-export function getGreetingInfoByType(type: GreetingType): Promise<GreetingTypeConf> {
-  return postForData('/social/autoreply/conf_by_type', { type }, greetingConfSchema);
+/** Read field by field: a malformed entry is dropped, a malformed field keeps its default. */
+export async function getGreetingInfoByType(type: GreetingType): Promise<GreetingTypeConf> {
+  return read(greetingConf, await postForData('/social/autoreply/conf_by_type', { type }, z.unknown()));
 }
 
 export function openSwitchByType(type: GreetingType): Promise<boolean> {
@@ -141,3 +153,16 @@ export async function deleteItem(item: { id: unknown }): Promise<unknown> {
   return data;
 }
 
+
+const updateConfirmation = recordOf({ confirm: optionalField(zm.unknown()), msg: textField() });
+
+export type UpdateConfirmation = zm.output<typeof updateConfirmation>;
+
+/**
+ * Asks whether a greeting change needs the user's confirmation first. A refusal is toasted and answers nothing;
+ * a failure raises the network text.
+ */
+export async function updateConfirm(action: string): Promise<UpdateConfirmation | undefined> {
+  const data = await postApi('/account/update_confirm', { action });
+  return data === undefined ? undefined : read(updateConfirmation, data);
+}

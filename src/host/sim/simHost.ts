@@ -3,6 +3,7 @@ import { DeviceEventEmitter, NativeModules } from 'react-native';
 import { simulatePlatform } from '../platform';
 import { seededRandom } from './random';
 import { serverHandlers } from './server';
+import { addUploadedGreeting } from './server/greeting';
 import type { SimContext, SimHandler, SimReply } from './server/types';
 import { defaultSettings, initConfigFor, type SimSettings } from './settings';
 
@@ -152,8 +153,14 @@ export function installSimHost(overrides: Partial<SimSettings> = {}): SimHost {
       {
         post: recorded('Api', 'post', post),
         upLoadQiniu: recorded('Api', 'upLoadQiniu', async (path: string) => `sim/${String(path).split('/').pop()}`),
-        uploadRecord: recorded('Api', 'uploadRecord', async () => ({})),
-        uploadGreetingImage: recorded('Api', 'uploadGreetingImage', async () => ({})),
+        uploadRecord: recorded('Api', 'uploadRecord', async (durationMs: string, path: string) => {
+          addUploadedGreeting(context, 2, path, Number(durationMs));
+          return {};
+        }),
+        uploadGreetingImage: recorded('Api', 'uploadGreetingImage', async (localUri: string) => {
+          addUploadedGreeting(context, 3, localUri);
+          return {};
+        }),
         uploadIDCardImage: recorded('Api', 'uploadIDCardImage', async () => ({})),
         askInitCfg: recorded('Api', 'askInitCfg', async () => JSON.stringify(initConfigFor(settings))),
         isNotifyPermissionOpen: recorded('Api', 'isNotifyPermissionOpen', async () => settings.notifyPermission),

@@ -1,0 +1,121 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import {
+  closeSwitchByType,
+  deleteItem,
+  getGreetingInfoByType,
+  openSwitchByType,
+  type GreetingEntry,
+  type GreetingTypeConf,
+} from '../../core/api/greetingApi';
+import { showLoading, toast } from '../../core/server/serverApi';
+import { messageOf } from '../../core/utils/errors';
+import type { GreetingKind } from './greetingKinds';
+import { isSwitchOn } from './greetingText';
+import { runWithUpdateConfirm, type GatedOperation } from './updateConfirmGate';
+
+export interface ConfirmModalState {
+  visible: boolean;
+  content: string;
+}
+
+/** The state and actions of one kind screen: load, switch, the confirmation gate and the deletion. */
+export function useGreetingKind(kind: GreetingKind) {
+  const [conf, setConf] = useState<GreetingTypeConf>();
+  const [switchOn, setSwitchOn] = useState(false);
+  const [modal, setModal] = useState<ConfirmModalState>({ visible: false, content: '' });
+  const pending = useRef<GatedOperation | null>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const mounted = useRef(true);
+
+  const load = useCallback(async () => {
+    try {
+      const next = await getGreetingInfoByType(kind.type);
+      if (!mounted.current) return;
+      setConf(next);
+      setSwitchOn(isSwitchOn(next.isopen));
+    } catch (failure) {
+      if (mounted.current) toast(messageOf(failure));
+    } finally {
+      if (kind.hidesLoadingAfterLoad) showLoading(false);
+    }
+  }, [kind]);
+
+  /** Reloads after `delayMs`; a reload still waiting when the screen goes away is dropped. */
+  const reloadAfter = useCallback(
+    (delayMs: number) => {
+      if (delayMs <= 0) {
+        void load();
+        return;
+      }
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        void load();
+      }, delayMs);
+      timers.current.add(timer);
+    },
+    [load],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    const pendingTimers = timers.current;
+    void load();
+    return () => {
+      mounted.current = false;
+      // A reload dropped here would have turned the host's loading off.
+      if (kind.hidesLoadingAfterLoad && pendingTimers.size > 0) showLoading(false);
+      pendingTimers.forEach(clearTimeout);
+      pendingTimers.clear();
+    };
+  }, [load, kind]);
+
+  const toggleSwitch = async () => {
+    const wasOn = switchOn;
+    try {
+      const accepted = await (wasOn ? closeSwitchByType(kind.type) : openSwitchByType(kind.type));
+      if (accepted && mounted.current) setSwitchOn(!wasOn);
+    } catch {
+      // a failed switch request leaves the switch as it was, silently
+    }
+  };
+
+  const gate = (action: string, operation: GatedOperation) =>
+    runWithUpdateConfirm(action, operation, (message, asked) => {
+      if (!mounted.current) return;
+      pending.current = asked;
+      setModal({ visible: true, content: message });
+    });
+
+  const confirmModal = {
+    ...modal,
+    dismiss: () => setModal((current) => ({ ...current, visible: false })),
+    confirm: () => {
+      const operation = pending.current;
+      pending.current = null;
+      void operation?.run();
+    },
+    cancel: () => {
+      const operation = pending.current;
+      pending.current = null;
+      operation?.skipped?.();
+    },
+  };
+
+  const deleteEntry = (entry: GreetingEntry) =>
+    gate(kind.deleteKey, {
+      run: async () => {
+        try {
+          await deleteItem({ id: entry.id });
+        } catch (failure) {
+          toast(messageOf(failure));
+          return;
+        }
+        if (mounted.current) reloadAfter(kind.reloadAfterDeleteMs);
+      },
+    });
+
+  return { conf, entries: conf?.list ?? [], switchOn, toggleSwitch, gate, confirmModal, reloadAfter, deleteEntry, mounted };
+}
+
+export type GreetingKindState = ReturnType<typeof useGreetingKind>;
