@@ -79,7 +79,7 @@ export interface ScoreExchangeAnswer<T> {
   data?: T;
 }
 
-const greetingEntry = recordOf({
+const greetingEntry = zm.looseObject({
   id: optionalField(zm.unknown()),
   msg: textField(),
   /** Compared as text: a number is no review state. */

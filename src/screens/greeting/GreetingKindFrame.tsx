@@ -1,12 +1,9 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { GreetingEntry } from '../../core/api/greetingApi';
 import { CommonDialog } from '../../core/overlays/CommonDialog';
-import type { CommonDialogHandle } from '../../core/overlays/handles';
 import { FlavourAssets } from '../../core/theme/flavourAssets';
 import { GradientButton } from './greetingButtons';
-import { GreetingDeletePrompt } from './GreetingDeletePrompt';
 import { ServerConfirmModal } from './ServerConfirmModal';
 import type { GreetingKindState } from './useGreetingKind';
 import { useWhiteHeader } from './useWhiteHeader';
@@ -17,34 +14,17 @@ const DIALOG_STYLES = { dialogBackgroundColor: 'rgba(0,0,0,0.0)' };
 export interface GreetingKindFrameProps {
   kind: GreetingKindState;
   onAdd: () => void;
-  /** Draws the entries; `askDelete` opens the delete prompt for one of them. */
-  renderEntries: (entries: GreetingEntry[], askDelete: (entry: GreetingEntry) => void) => ReactNode;
+  /** The entries, each with its delete mark wired to `kind.askDelete`. */
+  entries: ReactNode;
   listStyle?: object;
   /** The kind's own sheets and notices. */
   children?: ReactNode;
 }
 
 /** What the text, voice and picture screens share: header row and switch, list, add button, gate and delete. */
-export function GreetingKindFrame({ kind, onAdd, renderEntries, listStyle, children }: GreetingKindFrameProps) {
+export function GreetingKindFrame({ kind, onAdd, entries: drawnEntries, listStyle, children }: GreetingKindFrameProps) {
   useWhiteHeader();
-  const dialog = useRef<CommonDialogHandle>(null);
-  const { conf, entries, switchOn, toggleSwitch, confirmModal, deleteEntry } = kind;
-
-  const askDelete = (entry: GreetingEntry) => {
-    const hide = () => dialog.current?.hide();
-    dialog.current?.changeMultiple({
-      children: (
-        <GreetingDeletePrompt
-          onCancel={hide}
-          onConfirm={() => {
-            hide();
-            void deleteEntry(entry);
-          }}
-        />
-      ),
-    });
-    dialog.current?.show();
-  };
+  const { conf, entries, switchOn, toggleSwitch, confirmModal, dialog } = kind;
 
   return (
     <View style={styles.page}>
@@ -58,7 +38,7 @@ export function GreetingKindFrame({ kind, onAdd, renderEntries, listStyle, child
           <Image source={switchOn ? FlavourAssets.greetingSwitchOn : SWITCH_OFF} style={styles.switch} />
         </Pressable>
       </View>
-      <ScrollView contentContainerStyle={[styles.list, listStyle]}>{renderEntries(entries, askDelete)}</ScrollView>
+      <ScrollView contentContainerStyle={[styles.list, listStyle]}>{drawnEntries}</ScrollView>
       <View style={styles.addButton} pointerEvents="box-none">
         <GradientButton title="立即添加" onPress={onAdd} width={170} />
       </View>

@@ -70,17 +70,15 @@ export default function GreetingPictureScreen() {
       kind={kind}
       onAdd={() => void onAdd()}
       listStyle={styles.grid}
-      renderEntries={(entries, askDelete) =>
-        entries.map((entry, index) => (
+      entries={kind.entries.map((entry, index) => (
           <PictureGreetingTile
             key={`${String(entry.id)}-${index}`}
             entry={entry}
             index={index}
             side={side}
-            onDelete={() => askDelete(entry)}
+            onDelete={() => kind.askDelete(entry)}
           />
-        ))
-      }
+        ))}
     >
       <StoragePermissionNotice
         visible={noticeShown}

@@ -54,11 +54,9 @@ export default function GreetingTextScreen() {
     <GreetingKindFrame
       kind={kind}
       onAdd={() => setSheetOpen(true)}
-      renderEntries={(entries, askDelete) =>
-        entries.map((entry, index) => (
-          <GreetingListItem key={`${String(entry.id)}-${index}`} entry={entry} onDelete={() => askDelete(entry)} />
-        ))
-      }
+      entries={kind.entries.map((entry, index) => (
+          <GreetingListItem key={`${String(entry.id)}-${index}`} entry={entry} onDelete={() => kind.askDelete(entry)} />
+        ))}
     >
       <TextGreetingSheet
         visible={sheetOpen}

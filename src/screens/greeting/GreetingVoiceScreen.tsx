@@ -99,11 +99,9 @@ export default function GreetingVoiceScreen() {
     <GreetingKindFrame
       kind={kind}
       onAdd={() => setSheetOpen(true)}
-      renderEntries={(entries, askDelete) =>
-        entries.map((entry, index) => (
-          <VoiceListItem key={`${String(entry.id)}-${index}`} entry={entry} onDelete={() => askDelete(entry)} />
-        ))
-      }
+      entries={kind.entries.map((entry, index) => (
+          <VoiceListItem key={`${String(entry.id)}-${index}`} entry={entry} onDelete={() => kind.askDelete(entry)} />
+        ))}
     >
       <VoiceRecordSheet
         visible={sheetOpen}

@@ -5,7 +5,7 @@ import {
   type RecorderState,
   type RecordingStatus,
 } from 'expo-audio';
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { Image, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { deleteAppFile } from '../../core/media/deleteAppFile';
@@ -52,7 +52,9 @@ const claimTouch = () => true;
 export function HoldToTalkRecorder(props: HoldToTalkRecorderProps) {
   const { ref } = props;
   const callbacks = useRef(props);
-  callbacks.current = props;
+  useLayoutEffect(() => {
+    callbacks.current = props;
+  });
   const [isLoading, setIsLoading] = useState(false);
   const [pressProgress, setPressProgress] = useState(0);
   const live = useRef({
@@ -72,8 +74,11 @@ export function HoldToTalkRecorder(props: HoldToTalkRecorderProps) {
     statusTimer: null as ReturnType<typeof setInterval> | null,
     stopTimers: new Set<ReturnType<typeof setTimeout>>(),
   });
-  const finished = useRef((_status: RecordingStatus) => undefined as void);
-  const recorder = useAudioRecorder(RECORDING_SETTINGS, (status) => finished.current(status));
+  const recorder = useAudioRecorder(RECORDING_SETTINGS, (status: RecordingStatus) => {
+    if (!status.isFinished) return;
+    live.current.isRecording = false;
+    callbacks.current.onRecordState?.(true, live.current.duration);
+  });
 
   const setBusy = (busy: boolean) => {
     live.current.busy = busy;
@@ -105,12 +110,6 @@ export function HoldToTalkRecorder(props: HoldToTalkRecorderProps) {
     live.current.isRecording = status.isRecording;
     live.current.duration = status.durationMillis;
     callbacks.current.onRecordState?.(false, status.durationMillis);
-  };
-
-  finished.current = (status) => {
-    if (!status.isFinished) return;
-    live.current.isRecording = false;
-    callbacks.current.onRecordState?.(true, live.current.duration);
   };
 
   const finishedRecording = (keep: boolean, address: string | null) => {

@@ -1,5 +1,5 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { hostPlatform } from '../../host/platform';
 import { timeText } from './greetingText';
@@ -42,7 +42,9 @@ export function useListening(showTime: (text: string) => void) {
   const [playing, setPlaying] = useState(false);
   const live = useRef<Listening>({ player: null, ticker: null });
   const show = useRef(showTime);
-  show.current = showTime;
+  useLayoutEffect(() => {
+    show.current = showTime;
+  });
 
   const stopTicker = () => stopCounter(live.current);
   const dropPlayer = () => releasePlayer(live.current);

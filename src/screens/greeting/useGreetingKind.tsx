@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { CommonDialogHandle } from '../../core/overlays/handles';
+
 import {
   closeSwitchByType,
   deleteItem,
@@ -11,8 +13,21 @@ import {
 import { showLoading, toast } from '../../core/server/serverApi';
 import { messageOf } from '../../core/utils/errors';
 import type { GreetingKind } from './greetingKinds';
+import { GreetingDeletePrompt } from './GreetingDeletePrompt';
 import { isSwitchOn } from './greetingText';
 import { runWithUpdateConfirm, type GatedOperation } from './updateConfirmGate';
+
+/** One load of a kind's list; a failure is toasted and answers nothing. */
+async function fetchConf(kind: GreetingKind, mounted: { current: boolean }): Promise<GreetingTypeConf | undefined> {
+  try {
+    return await getGreetingInfoByType(kind.type);
+  } catch (failure) {
+    if (mounted.current) toast(messageOf(failure));
+    return undefined;
+  } finally {
+    if (kind.hidesLoadingAfterLoad) showLoading(false);
+  }
+}
 
 export interface ConfirmModalState {
   visible: boolean;
@@ -27,19 +42,17 @@ export function useGreetingKind(kind: GreetingKind) {
   const pending = useRef<GatedOperation | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const mounted = useRef(true);
+  const dialog = useRef<CommonDialogHandle>(null);
 
-  const load = useCallback(async () => {
-    try {
-      const next = await getGreetingInfoByType(kind.type);
-      if (!mounted.current) return;
-      setConf(next);
-      setSwitchOn(isSwitchOn(next.isopen));
-    } catch (failure) {
-      if (mounted.current) toast(messageOf(failure));
-    } finally {
-      if (kind.hidesLoadingAfterLoad) showLoading(false);
-    }
-  }, [kind]);
+  const load = useCallback(
+    () =>
+      fetchConf(kind, mounted).then((next) => {
+        if (!next || !mounted.current) return;
+        setConf(next);
+        setSwitchOn(isSwitchOn(next.isopen));
+      }),
+    [kind],
+  );
 
   /** Reloads after `delayMs`; a reload still waiting when the screen goes away is dropped. */
   const reloadAfter = useCallback(
@@ -115,7 +128,24 @@ export function useGreetingKind(kind: GreetingKind) {
       },
     });
 
-  return { conf, entries: conf?.list ?? [], switchOn, toggleSwitch, gate, confirmModal, reloadAfter, deleteEntry, mounted };
+  /** Shows the delete prompt for one entry in the screen's dialog; its "确定" closes it before the delete runs. */
+  const askDelete = (entry: GreetingEntry) => {
+    const hide = () => dialog.current?.hide();
+    dialog.current?.changeMultiple({
+      children: (
+        <GreetingDeletePrompt
+          onCancel={hide}
+          onConfirm={() => {
+            hide();
+            void deleteEntry(entry);
+          }}
+        />
+      ),
+    });
+    dialog.current?.show();
+  };
+
+  return { conf, entries: conf?.list ?? [], switchOn, toggleSwitch, gate, confirmModal, reloadAfter, askDelete, dialog, mounted };
 }
 
 export type GreetingKindState = ReturnType<typeof useGreetingKind>;
