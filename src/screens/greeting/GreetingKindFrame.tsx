@@ -34,7 +34,7 @@ export function GreetingKindFrame({ kind, onAdd, entries: drawnEntries, listStyl
           <Text style={styles.title}>{conf?.title ?? ''}</Text>
           <Text style={styles.subtitle}>{entries.length === 0 ? (conf?.subtitle ?? '') : ''}</Text>
         </View>
-        <Pressable accessibilityRole="switch" accessibilityState={{ checked: switchOn }} onPress={toggleSwitch}>
+        <Pressable accessibilityRole="switch" aria-checked={switchOn} onPress={toggleSwitch}>
           <Image source={switchOn ? FlavourAssets.greetingSwitchOn : SWITCH_OFF} style={styles.switch} />
         </Pressable>
       </View>

@@ -43,6 +43,8 @@ export interface HoldToTalkRecorderProps {
 type RecordState = 0 | 1 | 2;
 
 const claimTouch = () => true;
+/** A held button keeps its touch: the sheet under it must not take it over mid-recording. */
+const keepTouch = () => false;
 
 /**
  * Hold to record, lift to finish, drag up to cancel. Accepts recordings of 2 to 30 seconds and deletes every
@@ -272,10 +274,13 @@ export function HoldToTalkRecorder(props: HoldToTalkRecorderProps) {
     <View
       testID="hold-to-talk"
       style={styles.area}
+      // In a browser the press moves the focus; taken by the button itself, it does not end the touch.
+      focusable
       onStartShouldSetResponder={claimTouch}
       onMoveShouldSetResponder={claimTouch}
       onStartShouldSetResponderCapture={claimTouch}
       onMoveShouldSetResponderCapture={claimTouch}
+      onResponderTerminationRequest={keepTouch}
       onResponderGrant={(event) => void press(event)}
       onResponderMove={move}
       onResponderRelease={() => requestEnd(true)}

@@ -71,7 +71,7 @@ describe('the list', () => {
 });
 
 describe('the switch', () => {
-  const switchChecked = () => screen.getByRole('switch').props.accessibilityState.checked;
+  const switchChecked = () => screen.queryByRole('switch', { checked: true }) !== null;
 
   test.each([
     [1, true],
