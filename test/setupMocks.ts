@@ -263,3 +263,14 @@ beforeEach(() => {
   const { PermissionsAndroid } = require('react-native');
   jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
 });
+// The photo picker: the library permission granted and one picture chosen, unless a test answers otherwise.
+jest.mock('expo-image-picker', () => ({
+  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: false, assets: [{ uri: 'file:///sim/picked.jpg' }] })),
+}));
+
+// The over-the-air update client: tests set what `checkForUpdateAsync` answers and read the download calls.
+jest.mock('expo-updates', () => ({
+  checkForUpdateAsync: jest.fn(async () => ({ isAvailable: false })),
+  fetchUpdateAsync: jest.fn(async () => ({ isNew: false })),
+}));

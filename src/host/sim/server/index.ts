@@ -3,9 +3,11 @@ import { closeAccountHandlers } from './closeAccount';
 import { coreHandlers } from './core';
 import { galleryHandlers } from './gallery';
 import { greetingHandlers } from './greeting';
+import { homeHandlers } from './home';
 import { identityHandlers } from './identity';
 import { liveHandlers } from './live';
 import { livenessHandlers } from './liveness';
+import { speedDatingHandlers } from './speedDating';
 import { startupHandlers } from './startup';
 import { strangerHandlers } from './stranger';
 import type { SimHandlerTable } from './types';
@@ -24,4 +26,6 @@ export const serverHandlers: SimHandlerTable = {
   ...withdrawHandlers,
   ...galleryHandlers,
   ...startupHandlers,
+  ...homeHandlers,
+  ...speedDatingHandlers,
 };
