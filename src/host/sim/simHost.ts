@@ -7,6 +7,7 @@ import { CONTACT_LIST_VIEW } from '../views/contactList';
 import { contactListStandIn } from './contactListStandIn';
 import { seededRandom } from './random';
 import { serverHandlers } from './server';
+import { addUploadedGreeting } from './server/greeting';
 import type { SimContext, SimHandler, SimReply } from './server/types';
 import { defaultSettings, initConfigFor, type SimSettings } from './settings';
 import { createSimLivenessView } from './simLivenessView';
@@ -171,8 +172,14 @@ export function installSimHost(overrides: Partial<SimSettings> = {}): SimHost {
       {
         post: recorded('Api', 'post', post),
         upLoadQiniu: upload('upLoadQiniu', (path: string) => `sim/${String(path).split('/').pop()}`),
-        uploadRecord: recorded('Api', 'uploadRecord', async () => ({})),
-        uploadGreetingImage: recorded('Api', 'uploadGreetingImage', async () => ({})),
+        uploadRecord: recorded('Api', 'uploadRecord', async (durationMs: string, path: string) => {
+          addUploadedGreeting(context, 2, path, Number(durationMs));
+          return {};
+        }),
+        uploadGreetingImage: recorded('Api', 'uploadGreetingImage', async (localUri: string) => {
+          addUploadedGreeting(context, 3, localUri);
+          return {};
+        }),
         uploadIDCardImage: upload('uploadIDCardImage', () => ({})),
         askInitCfg: recorded('Api', 'askInitCfg', async () => JSON.stringify(initConfigFor(settings))),
         isNotifyPermissionOpen: recorded('Api', 'isNotifyPermissionOpen', async () => settings.notifyPermission),
