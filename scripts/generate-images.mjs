@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { Canvas } from './lib/canvas.mjs';
 import { generateKitArt } from './lib/kitArt.mjs';
 import { generateStartupArt } from './lib/startupArt.mjs';
+import { generateTaskArt } from './lib/taskArt.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const imgDir = path.join(root, 'src', 'img');
@@ -362,3 +363,4 @@ generatePictures();
 generateKitArt(imgDir);
 generateVoiceFrames();
 generateStartupArt(imgDir);
+await generateTaskArt(imgDir);

@@ -8,6 +8,7 @@ import { liveHandlers } from './live';
 import { livenessHandlers } from './liveness';
 import { startupHandlers } from './startup';
 import { strangerHandlers } from './stranger';
+import { taskHandlers } from './tasks';
 import type { SimHandlerTable } from './types';
 import { withdrawHandlers } from './withdraw';
 
@@ -24,4 +25,5 @@ export const serverHandlers: SimHandlerTable = {
   ...withdrawHandlers,
   ...galleryHandlers,
   ...startupHandlers,
+  ...taskHandlers,
 };
