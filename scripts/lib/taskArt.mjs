@@ -1,5 +1,6 @@
 // Pictures of the task screens (task centre, exclusive tasks, the guide, the welfare page), drawn at twice their size
 // in points. The guide's finger mark is a WebP: drawn here as a PNG and handed to chromium's WebP encoder.
+import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';

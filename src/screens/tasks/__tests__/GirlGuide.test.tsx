@@ -5,7 +5,7 @@ import { flushPromises, sim } from '../../../../test/sim';
 import { refuse } from '../../../host/sim/server/types';
 import GirlGuide from '../girlGuide/GirlGuide';
 import { guidePictureHeight, guideStep } from '../girlGuide/guideSteps';
-import { renderBare } from './bareScreen';
+import { renderBare } from '../../../../test/renderBare';
 
 const FINISH = '/userwelfare/finishGuide';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { flushPromises, sim } from '../../../../test/sim';
 import { ok } from '../../../host/sim/server/types';
 import NewerLimitWelfare from '../welfare/NewerLimitWelfare';
-import { renderBare } from './bareScreen';
+import { renderBare } from '../../../../test/renderBare';
 
 const CARD = '/userwelfare/limitWelfare';
 const TASKS = '/userwelfare/limitWelfareTask';

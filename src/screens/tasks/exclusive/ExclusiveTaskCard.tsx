@@ -37,7 +37,6 @@ export function ExclusiveTaskCard({ task, onPress }: ExclusiveTaskCardProps) {
       </View>
       {task.details.map((detail, index) => (
         // Detail lines are positions in the card; the server gives them no id.
-        // eslint-disable-next-line react/no-array-index-key
         <Text key={index} style={styles.detail}>{`${detail.b_subtitle}  ${detail.b_progress}`}</Text>
       ))}
       <TaskDayProgress days={task.days} />

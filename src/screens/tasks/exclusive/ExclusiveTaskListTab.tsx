@@ -9,7 +9,6 @@ import { routeJump } from '../../../core/routing/routeActions';
 import { toast } from '../../../core/server/serverApi';
 import { messageOf } from '../../../core/utils/errors';
 import { useKeyedGuard } from '../useKeyedGuard';
-import { useMounted } from '../useMounted';
 import { ExclusiveTaskCard } from './ExclusiveTaskCard';
 
 export interface ExclusiveTaskListTabProps {
@@ -30,19 +29,17 @@ function EmptyTab({ text }: { text: string }) {
 /** One tab's list, loaded on every focus of the tab; only the "全部" tab hands its tip to the banner. */
 export function ExclusiveTaskListTab({ type, emptyText }: ExclusiveTaskListTabProps) {
   const [tasks, setTasks] = useState<ExclusiveTask[]>([]);
-  const mounted = useMounted();
   const guard = useKeyedGuard();
 
   const reload = useCallback(async () => {
     try {
       const payload = await loadExclusiveTasks(type);
-      if (!mounted.current) return;
       setTasks(payload?.list ?? []);
       if (type === 0 && payload?.text) emitAppEvent('exclusiveTaskTips', { title: payload.text });
     } catch (failure) {
-      if (mounted.current) toast(messageOf(failure));
+      toast(messageOf(failure));
     }
-  }, [type, mounted]);
+  }, [type]);
 
   useFocusEffect(
     useCallback(() => {

@@ -57,7 +57,6 @@ export function TaskDayProgress({ days }: { days: ExclusiveTask['days'] }) {
       ) : null}
       {nodes.map((node, index) => (
         // The days are positions on the line; their order is their identity.
-        // eslint-disable-next-line react/no-array-index-key
         <Node key={index} node={node} onLayout={measure(index)} />
       ))}
     </View>

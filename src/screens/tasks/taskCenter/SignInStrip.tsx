@@ -60,7 +60,6 @@ export function SignInStrip({ signIn, onSignIn }: SignInStripProps) {
         {(signIn?.cfg ?? []).map((amount, index) => (
           <SignInCell
             // The steps are positions: their order never changes.
-            // eslint-disable-next-line react/no-array-index-key
             key={index}
             index={index}
             amount={amount}

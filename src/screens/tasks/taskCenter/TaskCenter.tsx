@@ -37,7 +37,6 @@ function IncomeCard({ card, width }: { card: TaskCenterData['card']; width: numb
       <View style={styles.incomeFigures}>
         {(card?.list ?? []).map((figure, index) => (
           // Figures are positions in the card; the server gives them no id.
-          // eslint-disable-next-line react/no-array-index-key
           <View key={index} style={styles.incomeColumn}>
             <Text style={styles.incomeFigure}>{figure.title}</Text>
             <Text style={styles.incomeCaption}>{figure.content}</Text>

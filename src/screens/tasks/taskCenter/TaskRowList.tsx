@@ -49,7 +49,6 @@ export function TaskRowList({ tasks, section, onPress }: TaskRowListProps) {
     <View style={section === 0 ? styles.dailyList : undefined} testID={`task-list-${section}`}>
       {tasks.map((task, index) => (
         // Rows have no id of their own (a task id may be absent); the server's order is their identity.
-        // eslint-disable-next-line react/no-array-index-key
         <Fragment key={index}>
           <TaskRow task={task} onPress={onPress} />
           {section === 0 && index < tasks.length - 1 ? <View style={styles.divider} testID="task-divider" /> : null}

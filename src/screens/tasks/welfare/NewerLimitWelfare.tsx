@@ -48,14 +48,14 @@ function WelfareTaskRow({ task, width, onPress }: { task: WelfareTask; width: nu
 export default function NewerLimitWelfare() {
   const { width } = useWindowDimensions();
   const statusBarHeight = useStatusBarHeight();
-  const { card, count, tasks, walletDialog, closeWalletDialog, pressTask, pressCard, leave } = useWelfare();
+  const { card, count, tasks, walletDialog, closeWalletDialog, pressTask, pressCard, goBack } = useWelfare();
 
   return (
     <View style={styles.page}>
       <Image source={require('../../../img/newer_welfare_top_bg.png')} style={{ width, height: 241 }} contentFit="fill" />
       <View style={[StyleSheet.absoluteFill, { paddingTop: statusBarHeight }]}>
         <View style={styles.header}>
-          <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={leave} style={styles.back} testID="welfare-back">
+          <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={goBack} style={styles.back} testID="welfare-back">
             <BackChevronIcon width={24} height={24} />
           </Pressable>
           <Text style={styles.headerTitle}>新人限时福利</Text>
@@ -77,7 +77,6 @@ export default function NewerLimitWelfare() {
             <SectionTitle text="再赚一笔" />
             {tasks.map((task, index) => (
               // The rows have no id; the list is replaced whole on each load.
-              // eslint-disable-next-line react/no-array-index-key
               <WelfareTaskRow key={index} task={task} width={width} onPress={pressTask} />
             ))}
           </View>

@@ -1,12 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import {
-  loadWelfareCard,
-  loadWelfareTasks,
   receiveVideoVerifyReward,
   walletCheck,
-  type TaskReply,
   type WalletCheckReply,
   type WelfareCard,
   type WelfareTask,
@@ -17,18 +14,14 @@ import { messageOf } from '../../../core/utils/errors';
 import { Api } from '../../../host/modules';
 import { useHostWords } from '../useHostWords';
 import { useKeyedGuard } from '../useKeyedGuard';
-import { useMounted } from '../useMounted';
-import { createWelfareCountdown } from './welfareCountdown';
-
-/** Under review: the welfare screen closes itself. */
-const UNDER_REVIEW = -3;
+import { createWelfareFlow } from './welfareFlow';
 
 const WALLET_CHECK = {
   from: 'limitWelfare',
   track: { eventName: 'videoVerifyStart', properties: { scenario: '自由主播任务钱包提现' } },
 };
 
-export const emptyWelfareCard = (): WelfareCard => ({
+const emptyWelfareCard = (): WelfareCard => ({
   card_title: '',
   card_amount: '',
   card_button_text: '',
@@ -38,71 +31,28 @@ export const emptyWelfareCard = (): WelfareCard => ({
   video_img_url: '',
 });
 
-/** The welfare card with its countdown, the task list, the host's refresh notices and the presses. */
+/** The welfare screen's state over its flow, the host's refresh notices and the presses. */
 export function useWelfare() {
   const navigation = useNavigation();
-  const mounted = useMounted();
   const guard = useKeyedGuard();
   const [card, setCard] = useState<WelfareCard>(emptyWelfareCard);
   const [count, setCount] = useState(0);
   const [tasks, setTasks] = useState<WelfareTask[]>([]);
   const [walletDialog, setWalletDialog] = useState<{ data: WalletCheckReply; visible: boolean }>();
-  const left = useRef(false);
-
-  // Two refusals, or a refusal and the countdown's end, must not go back twice.
-  const leave = useCallback(() => {
-    if (left.current || !mounted.current) return;
-    left.current = true;
-    goBack(navigation);
-  }, [mounted, navigation]);
-
-  const [countdown] = useState(() => createWelfareCountdown(setCount, () => leave()));
-  useEffect(() => countdown.stop, [countdown]);
-
-  const refused = useCallback(
-    (reply: TaskReply<unknown>) => {
-      toast(reply.message);
-      if (reply.result === UNDER_REVIEW) leave();
-    },
-    [leave],
+  const [flow] = useState(() =>
+    createWelfareFlow({ showCard: setCard, showCount: setCount, showTasks: setTasks, leave: () => goBack(navigation) }),
   );
 
-  const loadCard = useCallback(async () => {
-    try {
-      const reply = await loadWelfareCard();
-      if (!mounted.current) return;
-      if (!reply.ok) {
-        refused(reply);
-        return;
-      }
-      setCard(reply.data);
-      if (!left.current) countdown.start(reply.data.card_end_time);
-    } catch (failure) {
-      console.log('welfare card load failed', messageOf(failure));
-    }
-  }, [countdown, mounted, refused]);
-
-  const loadTasks = useCallback(async () => {
-    try {
-      const reply = await loadWelfareTasks();
-      if (!mounted.current) return;
-      if (reply.ok) setTasks(reply.data);
-      else refused(reply);
-    } catch (failure) {
-      console.log('welfare task load failed', messageOf(failure));
-    }
-  }, [mounted, refused]);
-
   useEffect(() => {
-    loadCard();
-    loadTasks();
-  }, [loadCard, loadTasks]);
+    flow.start();
+    return flow.stop;
+  }, [flow]);
 
   useHostWords({
-    NewerLimitWelfareRefreshTask: loadTasks,
+    NewerLimitWelfareRefreshTask: flow.loadTasks,
     NewerLimitWelfareRefresh: () => {
-      loadCard();
-      loadTasks();
+      flow.loadCard();
+      flow.loadTasks();
     },
   });
 
@@ -130,7 +80,7 @@ export function useWelfare() {
     guard('walletCheck', async () => {
       try {
         const payload = await walletCheck(WALLET_CHECK);
-        if (!payload || !mounted.current) return;
+        if (!payload || !flow.isActive()) return;
         if (payload.state === 1) setWalletDialog({ data: payload, visible: true });
         else Api.jumpPage('walletrecord', '');
       } catch (failure) {
@@ -141,6 +91,5 @@ export function useWelfare() {
 
   const closeWalletDialog = () => setWalletDialog((shown) => shown && { ...shown, visible: false });
 
-  return { card, count, tasks, walletDialog, closeWalletDialog, pressTask, pressCard, leave: () => goBack(navigation) };
+  return { card, count, tasks, walletDialog, closeWalletDialog, pressTask, pressCard, goBack: () => goBack(navigation) };
 }
-
