@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
+import { Asset } from 'expo-asset';
 import { Image as ExpoImage } from 'expo-image';
 import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { finishGirlGuide } from '../../../core/api/taskApi';
@@ -19,8 +20,13 @@ const finger = require('../../../img/fingerw.webp');
 const PICTURE_FILE_SIZE: PictureSize = { width: 750, height: 1334 };
 
 function pictureSize(): PictureSize {
-  const resolved = Image.resolveAssetSource(picture);
-  return resolved?.width && resolved?.height ? { width: resolved.width, height: resolved.height } : PICTURE_FILE_SIZE;
+  try {
+    const { width, height } = Asset.fromModule(picture);
+    if (width && height) return { width, height };
+  } catch (failure) {
+    console.log('guide picture size', failure);
+  }
+  return PICTURE_FILE_SIZE;
 }
 
 /** The new woman's two-step guide; it is left only through its closing overlay. */
