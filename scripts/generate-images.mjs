@@ -7,8 +7,10 @@ import { fileURLToPath } from 'node:url';
 
 import { Canvas } from './lib/canvas.mjs';
 import { generateKitArt } from './lib/kitArt.mjs';
+import { generateSpeedArt } from './lib/speedArt.mjs';
 import { generateStartupArt } from './lib/startupArt.mjs';
 import { generateTaskArt } from './lib/taskArt.mjs';
+import { generatePasswordEyes, generateVerifyArt } from './lib/verifyArt.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const imgDir = path.join(root, 'src', 'img');
@@ -306,6 +308,28 @@ const OVERLAY_PICTURES = [
   }],
 ];
 
+/** Marks of the Home feed cards, in the common folder: [file, width, height, draw]. */
+const FEED_CARD_PICTURES = [
+  // The verified-video tag beside a name.
+  ['icon_verify_video_done.png', 34, 13, (c, w, h) => {
+    c.rect(0, 0, w, h, Canvas.gradient('#4DB2FF', '#6C8CFF', w), h / 2);
+    GLYPHS.video(c, h * 0.15, 0, h, '#ffffff');
+    GLYPHS.check(c, w - h * 1.3, 0, h, '#ffffff');
+  }],
+  // The man's mark in the age chip.
+  ['gender_man.png', 10, 10, (c, w) => {
+    c.ring(w * 0.42, w * 0.58, w * 0.26, w * 0.12, '#5c9dff');
+    c.line(w * 0.6, w * 0.4, w * 0.88, w * 0.12, w * 0.12, '#5c9dff');
+    c.line(w * 0.62, w * 0.12, w * 0.88, w * 0.12, w * 0.12, '#5c9dff');
+    c.line(w * 0.88, w * 0.12, w * 0.88, w * 0.38, w * 0.12, '#5c9dff');
+  }],
+  // The skill line's tag mark.
+  ['interest_tag.png', 14, 14, (c, w) => {
+    c.polygon([[w * 0.1, w * 0.1], [w * 0.55, w * 0.1], [w * 0.92, w * 0.5], [w * 0.55, w * 0.9], [w * 0.1, w * 0.9]], PALETTES.common.main);
+    c.circle(w * 0.3, w * 0.5, w * 0.1, '#ffffff');
+  }],
+];
+
 function drawPicture(file, key) {
   const spec = PICTURES[key];
   if (!spec) throw new Error(`no artwork for the picture key ${key}`);
@@ -327,7 +351,7 @@ export function pictureFiles() {
 
 export function generatePictures() {
   for (const [file, key] of pictureFiles()) drawPicture(file, key);
-  for (const [file, w, h, draw] of OVERLAY_PICTURES) {
+  for (const [file, w, h, draw] of [...OVERLAY_PICTURES, ...FEED_CARD_PICTURES]) {
     const c = new Canvas(w * SCALE, h * SCALE);
     draw(c, w * SCALE, h * SCALE);
     c.save(path.join(imgDir, file));
@@ -363,4 +387,7 @@ generatePictures();
 generateKitArt(imgDir);
 generateVoiceFrames();
 generateStartupArt(imgDir);
+generateSpeedArt(imgDir);
+generateVerifyArt(imgDir);
+generatePasswordEyes(imgDir);
 await generateTaskArt(imgDir);

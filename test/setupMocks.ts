@@ -160,3 +160,21 @@ jest.mock('lottie-react-native', () => {
     warn(...args);
   });
 }
+
+// The photo picker: the library permission granted and one picture chosen, unless a test answers otherwise.
+jest.mock('expo-image-picker', () => ({
+  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: false, assets: [{ uri: 'file:///sim/picked.jpg' }] })),
+}));
+
+// The over-the-air update client: tests set what `checkForUpdateAsync` answers and read the download calls.
+jest.mock('expo-updates', () => ({
+  checkForUpdateAsync: jest.fn(async () => ({ isAvailable: false })),
+  fetchUpdateAsync: jest.fn(async () => ({ isNew: false })),
+}));
+
+// The location permission (while in use); tests make it refuse with `mockResolvedValueOnce`.
+jest.mock('expo-location', () => ({
+  getForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+}));

@@ -4,6 +4,7 @@ import { AppState, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ErrorBoundary } from '../core/ErrorBoundary';
 import { navigationRef, navigationRefB, type NavigationRef } from '../core/navigation/hybridNavigation';
 import type { CommonDialogHandle, ToastHandle } from '../core/overlays/handles';
 import { LoadingOverlay } from '../core/overlays/LoadingOverlay';
@@ -24,6 +25,7 @@ import { reportScreenScene } from './screenReport';
 
 export interface AppRootProps {
   screen?: string;
+  screenName?: string;
   params?: Params;
 }
 
@@ -43,7 +45,7 @@ function takeIdentity(): RootIdentity {
   };
 }
 
-export function AppRoot({ screen, params }: AppRootProps) {
+export function AppRoot({ screen, screenName, params }: AppRootProps) {
   const [{ navigation, centreToast, teenagerDialog }] = useState(takeIdentity);
   const [centreToastRef] = useState(() => holderRef(centreToast));
   const focusedRoute = useRef('');
@@ -83,11 +85,21 @@ export function AppRoot({ screen, params }: AppRootProps) {
           onReady={onReady}
           onStateChange={onStateChange}
         >
-          <RootNav screen={screen} params={params} />
-          <MediaBrowser ref={slotRef('browsePictureRef')} />
-          <LoadingOverlay ref={slotRef('mLoadingComponentRef')} />
-          <ToastView ref={slotRef('mToastComponentRef')} mold="moreLines" />
-          <ToastView ref={centreToastRef} mold="moreLines" durationTime={0} bottom={height / 2} />
+          <ErrorBoundary name="root stack">
+            <RootNav screen={screen} screenName={screenName} params={params} />
+          </ErrorBoundary>
+          <ErrorBoundary name="media browser" mode="close">
+            <MediaBrowser ref={slotRef('browsePictureRef')} />
+          </ErrorBoundary>
+          <ErrorBoundary name="loading overlay" mode="close">
+            <LoadingOverlay ref={slotRef('mLoadingComponentRef')} />
+          </ErrorBoundary>
+          <ErrorBoundary name="toast" mode="close">
+            <ToastView ref={slotRef('mToastComponentRef')} mold="moreLines" />
+          </ErrorBoundary>
+          <ErrorBoundary name="centre toast" mode="close">
+            <ToastView ref={centreToastRef} mold="moreLines" durationTime={0} bottom={height / 2} />
+          </ErrorBoundary>
         </NavigationContainer>
       </SafeAreaProvider>
     </GestureHandlerRootView>

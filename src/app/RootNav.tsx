@@ -1,8 +1,9 @@
 import { createStackNavigator, TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { Platform, StatusBar, useWindowDimensions, type StatusBarStyle } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
+import { ErrorBoundary } from '../core/ErrorBoundary';
 import { getScreen, goBack } from '../core/navigation/hybridNavigation';
 import { CommonDialog } from '../core/overlays/CommonDialog';
 import { slotRef } from '../core/slots';
@@ -50,11 +51,14 @@ function screenOptions(entry: ScreenEntry | TeenagerScreenEntry, enlargedTouch: 
 }
 
 export interface RootNavProps {
+  /** The host's start: a route key. */
   screen?: string;
+  /** A screen of the table by name, for a start that is no route key (the preview's address). */
+  screenName?: string;
   params?: Params;
 }
 
-export function RootNav({ screen, params }: RootNavProps) {
+export function RootNav({ screen, screenName, params }: RootNavProps) {
   const [stackMode, setStackMode] = useState<StackMode>(0);
   const [barStyle, setBarStyle] = useState<StatusBarStyle>('dark-content');
   const { width } = useWindowDimensions();
@@ -76,7 +80,7 @@ export function RootNav({ screen, params }: RootNavProps) {
 
   const entries: (ScreenEntry | TeenagerScreenEntry)[] =
     stackMode === 0 ? [initScreen] : stackMode === 1 ? normalScreens : teenagerScreens();
-  const startScreen = getScreen(screen);
+  const startScreen = getScreen(screen) ?? screenName;
   const initialRouteName = entries.some((entry) => entry.name === startScreen) ? startScreen : entries[0].name;
   const enlargedTouch = !normalScreens.some((entry) => entry.name === startScreen);
 
@@ -102,7 +106,12 @@ export function RootNav({ screen, params }: RootNavProps) {
     <>
       <StatusBar translucent backgroundColor="transparent" barStyle={barStyle} />
       {/* The stack's router keeps the first screen it was made with, so each mode gets its own. */}
-      <Stack.Navigator key={stackMode} initialRouteName={initialRouteName} screenOptions={baseOptions}>
+      <Stack.Navigator
+        key={stackMode}
+        initialRouteName={initialRouteName}
+        screenOptions={baseOptions}
+        screenLayout={guardedScreen}
+      >
         {entries.map((entry) => (
           <Stack.Screen
             key={entry.name}
@@ -113,16 +122,25 @@ export function RootNav({ screen, params }: RootNavProps) {
           />
         ))}
       </Stack.Navigator>
-      <CommonDialog ref={slotRef('withdrawResultDialog')} cancelIcon styles={withdrawDialogStyles} />
-      <CommonDialog
-        ref={slotRef('universalDialog')}
-        multiLine
-        animatedTime={0}
-        cancelOut={false}
-        styles={universalDialogStyles}
-      />
+      <ErrorBoundary name="withdraw result dialog" mode="close">
+        <CommonDialog ref={slotRef('withdrawResultDialog')} cancelIcon styles={withdrawDialogStyles} />
+      </ErrorBoundary>
+      <ErrorBoundary name="universal dialog" mode="close">
+        <CommonDialog
+          ref={slotRef('universalDialog')}
+          multiLine
+          animatedTime={0}
+          cancelOut={false}
+          styles={universalDialogStyles}
+        />
+      </ErrorBoundary>
     </>
   );
 }
 
 const universalDialogStyles = { dialogBackgroundColor: 'rgba(0,0,0,0.0)' };
+
+/** Each screen fails on its own: its failure view shows under the header, whose back arrow still works. */
+function guardedScreen({ children, route }: { children: ReactElement; route: { name: string } }) {
+  return <ErrorBoundary name={route.name}>{children}</ErrorBoundary>;
+}

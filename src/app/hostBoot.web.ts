@@ -1,14 +1,15 @@
 // The web preview runs on the simulated host, installed before any module reads the bridge.
+import { STORE_KEY } from '../core/store/storeKey';
 import { installSimHost } from '../host/sim/simHost';
 import { readPreviewQuery } from '../host/sim/previewQuery';
+import { seedStoredUser } from '../host/sim/storedUser';
 import { showHostFeedback } from '../host/sim/webFeedback';
-import { postApi } from '../core/server/serverApi';
-import { runAction, setField } from '../core/store/appStore';
-import type { UserInfo } from '../core/types';
 
 const start = readPreviewQuery(window.location.search);
 const host = installSimHost(start.settings);
 showHostFeedback(host);
+// Before the store reads its stored copy.
+seedStoredUser(window.localStorage, STORE_KEY, host.settings);
 
 declare global {
   interface Window {
@@ -21,9 +22,17 @@ declare global {
 window.simHost = host;
 window.previewStart = start;
 if (start.teenager) window.localStorage.setItem('teenagerModel', 'true');
-// Nothing in the preview fills the signed-in user before the profile tab does; screens that read it (the task
-// centre's sex) get the simulated server's user, as ?sex= chose it.
-postApi<UserInfo>('/account/userinfo').then(
-  (user) => user && runAction(setField('userInfo'), user),
-  (failure) => console.log('preview user', failure),
-);
+
+// Nothing writes the signed-in user yet: the preview's stored copy of the store gets the server's user of `sex`.
+{
+  const reply = host.handlers['/account/userinfo']?.({}, { settings: host.settings, state: host.serverState, random: Math.random });
+  let stored: { state?: Record<string, unknown>; version?: number } = {};
+  try {
+    stored = JSON.parse(window.localStorage.getItem('[key]') ?? '{}') ?? {};
+  } catch {
+    stored = {};
+  }
+  if (reply?.data) {
+    window.localStorage.setItem('[key]', JSON.stringify({ version: 0, ...stored, state: { ...stored.state, userInfo: reply.data } }));
+  }
+}

@@ -17,6 +17,7 @@ export function launch(appName: string): void {
   }
   AppRegistry.runApplication(appName, {
     rootTag,
-    initialProps: { screen: start?.screen, params: start?.params },
+    // The address names a route key or, for screens without one, a screen of the table.
+    initialProps: { screen: start?.screen, screenName: start?.screen, params: start?.params },
   });
 }

@@ -1,7 +1,8 @@
 import { Camera } from 'expo-camera';
+import * as Location from 'expo-location';
 import * as MediaLibrary from 'expo-media-library';
 
-export type PermissionKind = 'camera' | 'cameraRoll';
+export type PermissionKind = 'camera' | 'cameraRoll' | 'location';
 
 export interface PermissionAnswer {
   status: string;
@@ -13,12 +14,21 @@ export interface PermissionAnswer {
 export const permissions = {
   async status(kind: PermissionKind): Promise<PermissionAnswer> {
     const answer =
-      kind === 'camera' ? await Camera.getCameraPermissionsAsync() : await MediaLibrary.getPermissionsAsync();
+      kind === 'camera'
+        ? await Camera.getCameraPermissionsAsync()
+        : kind === 'location'
+          ? await Location.getForegroundPermissionsAsync()
+          : await MediaLibrary.getPermissionsAsync();
     return { status: answer.status };
   },
+  /** Location is asked for while the application is in use only. */
   async request(kind: PermissionKind): Promise<PermissionAnswer> {
     const answer =
-      kind === 'camera' ? await Camera.requestCameraPermissionsAsync() : await MediaLibrary.requestPermissionsAsync();
+      kind === 'camera'
+        ? await Camera.requestCameraPermissionsAsync()
+        : kind === 'location'
+          ? await Location.requestForegroundPermissionsAsync()
+          : await MediaLibrary.requestPermissionsAsync();
     return { status: answer.status };
   },
 };

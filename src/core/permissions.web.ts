@@ -1,6 +1,6 @@
 import type { PermissionAnswer, PermissionKind } from './permissions';
 
-/** The browser preview asks for nothing: camera and album stand granted. */
+/** The browser preview asks for nothing: camera, album and location stand granted. */
 export const permissions = {
   async status(_kind: PermissionKind): Promise<PermissionAnswer> {
     return { status: 'granted' };

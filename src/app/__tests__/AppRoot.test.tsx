@@ -100,6 +100,13 @@ describe('host tasks', () => {
     expect(rootState().routes.map((r) => r.name)).toEqual(['Main']);
   });
 
+  test('a "universalDialog" whose fields are no text shows its card and leaves the app standing', async () => {
+    await renderApp();
+    act(() => sim().emitTask('universalDialog', { title: { zh: 'x' }, note: ['n'], btn_name: '知道了' }));
+    expect(screen.getByText('知道了')).toBeTruthy();
+    expect(screen.getByTestId('tab-Home')).toBeTruthy();
+  });
+
   test('a failure inside the task handler never reaches the host', async () => {
     await renderApp();
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);

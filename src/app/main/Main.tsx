@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { BadgeWrapper } from '../../components/BadgeWrapper';
+import { ErrorBoundary } from '../../core/ErrorBoundary';
 import { useUnreadCount } from '../../core/hooks/useUnreadCount';
 import { isBrevil } from '../../core/rnUtil';
 import { AppStore, useAppStore } from '../../core/store/appStore';
@@ -92,26 +93,42 @@ export default function Main({ navigation, route }: MainProps) {
           ))}
         </Tab.Navigator>
         {view.bindPhoneBar ? <BindPhoneBar onBind={flow.bindPhone} onClose={flow.closeBindPhoneBar} /> : null}
-        <TeenagerNoticeDialog ref={noticeRef} onKnown={onNoticeKnown} onOpenMode={onNoticeOpenMode} />
+        <ErrorBoundary name="TeenagerNoticeDialog" mode="close">
+          <TeenagerNoticeDialog ref={noticeRef} onKnown={onNoticeKnown} onOpenMode={onNoticeOpenMode} />
+        </ErrorBoundary>
       </View>
-      <NewUserGiftPopup visible={view.gift} press={flow.giftPress} dismiss={flow.giftDismiss} />
-      <DailySignInPopup visible={view.signIn} press={flow.signInPress} signedCfg={view.signInConfig} />
-      <RewardPopup visible={view.reward} press={flow.rewardPress} dialog={view.rewardDialog} />
-      <AvatarQualityPopup visible={view.avatar} press={flow.avatarPress} dismiss={flow.avatarDismiss} />
-      <FastChatPrivilegePopup visible={view.fastChat} press={flow.fastChatPress} />
-      <ImagePopup
-        visible={view.image}
-        press={() => flow.imagePress(view.imageData?.alert)}
-        dismiss={flow.imageDismiss}
-        data={view.imageData}
-      />
-      <InterestRecommendPopup
-        key={view.interestSerial}
-        visible={view.interest}
-        press={flow.interestPress}
-        dismiss={flow.interestDismiss}
-        data={view.interestData}
-      />
+      <ErrorBoundary name="NewUserGiftPopup" mode="close">
+        <NewUserGiftPopup visible={view.gift} press={flow.giftPress} dismiss={flow.giftDismiss} />
+      </ErrorBoundary>
+      <ErrorBoundary name="DailySignInPopup" mode="close">
+        <DailySignInPopup visible={view.signIn} press={flow.signInPress} signedCfg={view.signInConfig} />
+      </ErrorBoundary>
+      <ErrorBoundary name="RewardPopup" mode="close">
+        <RewardPopup visible={view.reward} press={flow.rewardPress} dialog={view.rewardDialog} />
+      </ErrorBoundary>
+      <ErrorBoundary name="AvatarQualityPopup" mode="close">
+        <AvatarQualityPopup visible={view.avatar} press={flow.avatarPress} dismiss={flow.avatarDismiss} />
+      </ErrorBoundary>
+      <ErrorBoundary name="FastChatPrivilegePopup" mode="close">
+        <FastChatPrivilegePopup visible={view.fastChat} press={flow.fastChatPress} />
+      </ErrorBoundary>
+      <ErrorBoundary name="ImagePopup" mode="close">
+        <ImagePopup
+          visible={view.image}
+          press={() => flow.imagePress(view.imageData?.alert)}
+          dismiss={flow.imageDismiss}
+          data={view.imageData}
+        />
+      </ErrorBoundary>
+      <ErrorBoundary name="InterestRecommendPopup" mode="close">
+        <InterestRecommendPopup
+          key={view.interestSerial}
+          visible={view.interest}
+          press={flow.interestPress}
+          dismiss={flow.interestDismiss}
+          data={view.interestData}
+        />
+      </ErrorBoundary>
     </View>
   );
 }

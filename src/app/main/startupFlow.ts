@@ -6,10 +6,11 @@ import {
   dialogConfig,
   getNewUserLoginReward,
   interestRecommendSchema,
-  radarAssignSchema,
+  readRadarAssign,
   setFastChat,
   type InterestRecommendReply,
   type ProfileCheckReply,
+  type RadarAssignReply,
   type RecommendAlertInfo,
   type RewardDialogInfo,
   type SignInConfig,
@@ -18,7 +19,9 @@ import {
 import { emitAppEvent } from '../../core/events';
 import { navigate, push } from '../../core/navigation/hybridNavigation';
 import { RnUtil } from '../../core/rnUtil';
+import { read } from '../../core/server/fields';
 import { isSuccess, postApi, postEnvelope, toast } from '../../core/server/serverApi';
+import { inSession } from '../../core/session';
 import { AppStore, runAction } from '../../core/store/appStore';
 import { oneAtATime } from '../../core/utils/oneAtATime';
 import { Api } from '../../host/modules';
@@ -85,9 +88,21 @@ export function createStartupFlow(navigation: MainNavigation, update: (patch: Vi
   const flags = { checkStarted: false, listStarted: false, disposed: false };
   let unlockTimer: ReturnType<typeof setTimeout> | undefined;
 
+  /** The popups and the bar shown now: a control acts only while its popup is open, so a double tap acts once. */
+  const open = new Set<string>();
+
   const show = (patch: Partial<StartupView>) => {
+    for (const [key, value] of Object.entries(patch)) {
+      if (value === true) open.add(key);
+      else if (value === false) open.delete(key);
+    }
     if (!flags.disposed) update(() => patch);
   };
+
+  const whileOpen =
+    <A extends unknown[], R>(popup: keyof StartupView, act: (...args: A) => R) =>
+    (...args: A): R | undefined =>
+      open.has(popup) ? act(...args) : undefined;
 
   function lockTouches() {
     show({ touchLocked: true });
@@ -151,7 +166,13 @@ export function createStartupFlow(navigation: MainNavigation, update: (patch: Vi
       return;
     }
     RnUtil.asyncDialogCount = words.length;
-    for (const word of words) raise(word, list.attr ?? undefined);
+    for (const word of words) {
+      try {
+        raise(word, list.attr ?? undefined);
+      } catch (failure) {
+        console.log('start-up item', word, failure);
+      }
+    }
   }
 
   function raisePopup(patch: Partial<StartupView>) {
@@ -178,7 +199,8 @@ export function createStartupFlow(navigation: MainNavigation, update: (patch: Vi
         break;
       case 'checkVersion':
         if (attr) {
-          Api.dialogUpdate(JSON.stringify(attr.checkVersion ?? null)).then(
+          // The host may answer with a plain value rather than a promise.
+          Promise.resolve(Api.dialogUpdate(JSON.stringify(attr.checkVersion ?? null))).then(
             (answer) => answer && countOne(),
             (failure) => console.log('dialogUpdate', failure),
           );
@@ -205,10 +227,10 @@ export function createStartupFlow(navigation: MainNavigation, update: (patch: Vi
     try {
       const data = await postApi('/v3-2/interested/recommend_gril', {});
       if (data === undefined) return;
-      const reply = interestRecommendSchema.safeParse(data);
-      if (!reply.success) return;
+      const reply = read(interestRecommendSchema, data);
       if (!flags.disposed) {
-        update((current) => ({ interest: true, interestData: reply.data, interestSerial: current.interestSerial + 1 }));
+        open.add('interest');
+        update((current) => ({ interest: true, interestData: reply, interestSerial: current.interestSerial + 1 }));
       }
     } catch (failure) {
       console.log('recommend_gril', failure);
@@ -218,13 +240,15 @@ export function createStartupFlow(navigation: MainNavigation, update: (patch: Vi
   /** The radar's women; from a host word it runs unless the stored radar state already says done. */
   async function assignInterestRadar(): Promise<void> {
     try {
+      const assigned = inSession((reply: RadarAssignReply) => {
+        runAction(() => ({ matchGirl: reply.girls, mutedGirlCard: reply.muted, checkInterestRadar: 2 }));
+        RnUtil.checkInterestRadar = 2;
+        if (reply.girls.length > 0 && !flags.disposed) navigation.navigate('MatchRadar');
+      });
       const data = await postApi('/v1-1/interested/assign_gril_v2');
       if (data === undefined) return;
-      const reply = radarAssignSchema.safeParse(data);
-      if (!reply.success) return;
-      runAction(() => ({ matchGirl: reply.data.girls, mutedGirlCard: reply.data.muted, checkInterestRadar: 2 }));
-      RnUtil.checkInterestRadar = 2;
-      if (reply.data.girls.length > 0 && !flags.disposed) navigation.navigate('MatchRadar');
+      const reply = readRadarAssign(data);
+      if (reply) assigned(reply);
     } catch (failure) {
       console.log('assign_gril_v2', failure);
     }
@@ -295,30 +319,30 @@ export function createStartupFlow(navigation: MainNavigation, update: (patch: Vi
     onVerifyFinish: () => (flags.listStarted ? undefined : runList()),
     /** The radar from the host word, unless the stored radar state says it has run. */
     onRadarWord: () => (AppStore.getState().checkInterestRadar === 2 ? undefined : assignInterestRadar()),
-    giftDismiss: () => closeWith({ gift: false }),
-    giftPress: () => {
+    giftDismiss: whileOpen('gift', () => closeWith({ gift: false })),
+    giftPress: whileOpen('gift', () => {
       closeWith({ gift: false });
       toast('礼包领取成功');
-    },
-    signInPress: claimLoginReward,
-    rewardPress: () => closeWith({ reward: false }, false),
-    avatarPress: () => {
+    }),
+    signInPress: whileOpen('signIn', claimLoginReward),
+    rewardPress: whileOpen('reward', () => closeWith({ reward: false }, false)),
+    avatarPress: whileOpen('avatar', () => {
       closeWith({ avatar: false });
       push('editUser');
-    },
-    avatarDismiss: () => closeWith({ avatar: false }),
-    fastChatPress: confirmFastChat,
-    imagePress: (alert: RecommendAlertInfo['alert']) => {
+    }),
+    avatarDismiss: whileOpen('avatar', () => closeWith({ avatar: false })),
+    fastChatPress: whileOpen('fastChat', confirmFastChat),
+    imagePress: whileOpen('image', (alert: RecommendAlertInfo['alert']) => {
       closeWith({ image: false });
       Api.jumpPage(String(alert?.uri_type ?? ''), alert?.uri_param);
-    },
-    imageDismiss: () => closeWith({ image: false }),
-    interestDismiss: () => closeWith({ interest: false }, false),
+    }),
+    imageDismiss: whileOpen('image', () => closeWith({ image: false })),
+    interestDismiss: whileOpen('interest', () => closeWith({ interest: false }, false)),
     interestPress: batchChatUp,
-    bindPhone: () => {
+    bindPhone: whileOpen('bindPhoneBar', () => {
       closeBindPhoneBar();
       Api.onkeyBindPhone();
-    },
+    }),
     closeBindPhoneBar,
     dispose: () => {
       flags.disposed = true;

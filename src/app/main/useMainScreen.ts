@@ -6,10 +6,13 @@ import { emitAppEvent, onAppEvent } from '../../core/events';
 import { refreshLight } from '../../core/hooks/useLight';
 import { push } from '../../core/navigation/hybridNavigation';
 import { RnUtil } from '../../core/rnUtil';
+import { parseInitCfg } from '../../core/startup/initCfg';
 import { profileSet } from '../../core/server/serverApi';
+import { endSession, inSession } from '../../core/session';
 import { createHolder, holderRef, slots, type Holder } from '../../core/slots';
 import { logoutReset, runAction, setField } from '../../core/store/appStore';
 import { isShowTeenager, TEENAGER_LAST_KEY } from '../../core/teenager/notice';
+import type { PushSetting, TabConfig } from '../../core/types';
 import { getFormatDateForYMD } from '../../core/utils/format';
 import { setStorage } from '../../core/utils/storage';
 import { guarded, onHostNotice } from '../../host/events';
@@ -26,32 +29,31 @@ export function publishNotice(holder: Holder<NoticeHandle>): void {
   slots.dialogYoung = holder;
 }
 
-/** The host's start-up configuration text; anything but a JSON record leaves the store as it was. */
-export function parseInitCfg(text: unknown): Record<string, unknown> | undefined {
-  try {
-    const value: unknown = JSON.parse(String(text));
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The loads of the main screen's start, all at once; each failure leaves its store field as it was. */
+/**
+ * The loads of the main screen's start, all at once; each failure leaves its store field as it was, and an
+ * answer that arrives after a logout writes nothing back.
+ */
 function startLoads(setIcons: (icons: TabIcons) => void, live: () => boolean) {
   void refreshLight();
-  getPushSetting().then((setting) => runAction(setField('pushSetting'), setting), () => undefined);
-  getTabConfig().then((config) => {
-    if (usesServerLook(config) && live()) setIcons(serverTabIcons(config));
-    runAction(setField('tabConfig'), config);
-  }, () => undefined);
+  getPushSetting().then(inSession((setting: PushSetting) => runAction(setField('pushSetting'), setting)), () => undefined);
+  getTabConfig().then(
+    inSession((config: TabConfig) => {
+      if (usesServerLook(config) && live()) setIcons(serverTabIcons(config));
+      runAction(setField('tabConfig'), config);
+    }),
+    () => undefined,
+  );
   Api.isNotifyPermissionOpen().then((allowed) => {
     RnUtil.lastNotifyPermission = allowed ? 1 : 0;
     profileSet('pushflag', RnUtil.lastNotifyPermission);
   }, () => undefined);
-  Api.askInitCfg().then((text) => {
-    const initCfg = parseInitCfg(text);
-    if (initCfg) runAction(setField('initCfg'), initCfg);
-  }, () => undefined);
+  Api.askInitCfg().then(
+    inSession((text: unknown) => {
+      const initCfg = parseInitCfg(text);
+      if (initCfg) runAction(setField('initCfg'), initCfg);
+    }),
+    () => undefined,
+  );
 }
 
 /** Everything `Main` does besides drawing: the notice, the back key, host words, device events and the start-up loads. */
@@ -88,6 +90,7 @@ export function useMainScreen(flow: StartupFlow, openScreen: (name: string) => v
         case 'logout':
           RnUtil.resetNavigator();
           RnUtil.checkInterestRadar = 0;
+          endSession();
           runAction(logoutReset);
           break;
         case 'finishUserInfo':

@@ -1,6 +1,10 @@
+export { BackArrowIcon } from './BackArrowIcon';
 export { BackChevronIcon } from './BackChevronIcon';
 export { ChatIcon } from './ChatIcon';
+export { CheckedCircleIcon } from './CheckedCircleIcon';
+export { EmptyCircleIcon } from './EmptyCircleIcon';
 export { FemaleIcon } from './FemaleIcon';
 export { HeartIcon } from './HeartIcon';
 export { MaleIcon } from './MaleIcon';
+export { RightChevronIcon } from './RightChevronIcon';
 export type { IconProps } from './iconProps';

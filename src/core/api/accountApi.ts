@@ -1,44 +1,48 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { Api } from '../../host/modules';
+import { optionalField, recordOf } from '../server/fields';
 import { toast, type RequestParams } from '../server/serverApi';
 import type { PushSetting, TabConfig } from '../types';
 import { anyRecord, dataOf, idSchema, postForData, send } from './reply';
 
 const truthValue = z.union([z.boolean(), z.number(), z.string()]);
+const text = optionalField(z.string());
 
 export const pushSettingSchema = z.looseObject({ msg_sound: z.number() });
 
-const tabItemSchema = z.looseObject({
-  title: z.string().optional(),
-  icon: z.string().optional(),
-  icon_light: z.string().optional(),
-  is_show: truthValue.nullish(),
+/** Entries stand by position, so a malformed entry reads as one without values instead of being dropped. */
+const tabItemSchema = recordOf({
+  title: text,
+  icon: text,
+  icon_light: text,
+  is_show: optionalField(z.nullable(truthValue)),
 });
 
-export const tabConfigSchema = z.looseObject({
-  effect_switch: z.number().optional(),
-  bottom_color: z.string().optional(),
-  top_img: z.string().optional(),
-  tab: z.array(tabItemSchema).optional(),
+/** Read field by field: a malformed field keeps its built-in value, the rest of the configuration applies. */
+export const tabConfigSchema = recordOf({
+  effect_switch: optionalField(z.number()),
+  bottom_color: text,
+  top_img: text,
+  tab: optionalField(z.array(tabItemSchema)),
 });
 
-/** The promotion application state of "/v1-1/interested/apply_status_v2". */
+/** The promotion application state of "/v1-1/interested/apply_status_v2"; a field of another shape fails it. */
 export const applyStatusSchema = z.looseObject({
   /** "1" approved; anything else (the number 1 too) not (yet). */
-  status: idSchema.optional(),
-  content: z.string().optional(),
-  btn_txt: z.string().optional(),
-  is_show_card: truthValue.optional(),
-  intro_url: z.string().optional(),
-  isopen: idSchema.optional(),
-  greetmsg: z.string().optional(),
-  card_content: z.string().optional(),
-  hot_index: idSchema.optional(),
-  hot_index_ratio: idSchema.optional(),
-  disable_switch_desc: z.string().optional(),
-  heat_rule_url: z.string().optional(),
-  is_disable_switch: truthValue.optional(),
+  status: z.optional(idSchema),
+  content: z.optional(z.string()),
+  btn_txt: z.optional(z.string()),
+  is_show_card: z.optional(truthValue),
+  intro_url: z.optional(z.string()),
+  isopen: z.optional(idSchema),
+  greetmsg: z.optional(z.string()),
+  card_content: z.optional(z.string()),
+  hot_index: z.optional(idSchema),
+  hot_index_ratio: z.optional(idSchema),
+  disable_switch_desc: z.optional(z.string()),
+  heat_rule_url: z.optional(z.string()),
+  is_disable_switch: z.optional(truthValue),
 });
 
 export type ApplyStatusReply = z.output<typeof applyStatusSchema>;

@@ -1,7 +1,8 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
+import { optionalField, recordOf } from '../server/fields';
 import { isSuccess, toast, type RequestParams } from '../server/serverApi';
-import { checked, dataOf, idSchema, postForData, postForFlag, postForReply, send, type WholeReply } from './reply';
+import { checked, dataOf, idSchema, postForData, postForFlag, postForReply, send, wholeReply, type WholeReply } from './reply';
 
 /** Video verification is required before the greeting can be added. */
 export class VerifyError extends Error {
@@ -22,48 +23,52 @@ export class ApiError extends Error {
 /** 1 text, 2 voice, 3 picture. */
 export type GreetingType = 1 | 2 | 3;
 
+const text = optionalField(z.string());
+const id = optionalField(idSchema);
+
 const greetSendDataSchema = z.looseObject({
-  cool_down_time: idSchema.optional(),
-  bg_url: z.string().optional(),
-  tips_schema: z.string().optional(),
-  tips: z.string().optional(),
-  button_status: idSchema.optional(),
-  button_text: z.string().optional(),
+  cool_down_time: id,
+  bg_url: text,
+  tips_schema: text,
+  tips: text,
+  button_status: id,
+  button_text: text,
 });
 
 /** The whole reply of a batch greeting; callers act on its result (1, 35, -10018, -10019, …). */
 export type GreetSendReply = WholeReply<z.output<typeof greetSendDataSchema>>;
 
-const scoreRowSchema = z.looseObject({ content: z.string().optional(), value: z.number().optional() });
+const scoreRowSchema = z.looseObject({ content: z.optional(z.string()), value: z.optional(z.number()) });
 
-const scoreSectionsSchema = z.array(scoreRowSchema.extend({ detail: z.array(scoreRowSchema).optional() }));
+const scoreSectionsSchema = z.array(z.extend(scoreRowSchema, { detail: z.optional(z.array(scoreRowSchema)) }));
 
 export type GreetScoreSections = z.output<typeof scoreSectionsSchema>;
 
-const exchangeConfigSchema = z.looseObject({
-  scorecfg: z
-    .looseObject({
-      times: idSchema.optional(),
-      greet_num: idSchema.optional(),
-      tips: z.string().optional(),
-      price_prefix: z.string().optional(),
-      price_text: z.string().optional(),
-      price_suffix: z.string().optional(),
-      change_state: z.boolean().optional(),
-      todaylimit: z.boolean().optional(),
-    })
-    .optional(),
-  paymethod: z
-    .array(
+/** Read field by field; a success without a configuration reads as an empty one. */
+const exchangeConfigSchema = recordOf({
+  scorecfg: optionalField(
+    z.looseObject({
+      times: id,
+      greet_num: id,
+      tips: text,
+      price_prefix: text,
+      price_text: text,
+      price_suffix: text,
+      change_state: optionalField(z.boolean()),
+      todaylimit: optionalField(z.boolean()),
+    }),
+  ),
+  paymethod: optionalField(
+    z.array(
       z.looseObject({
-        type: idSchema.optional(),
-        title: z.string().optional(),
-        disable: z.union([z.boolean(), z.number()]).optional(),
-        content: z.string().optional(),
-        link: z.string().optional(),
+        type: id,
+        title: text,
+        disable: optionalField(z.union([z.boolean(), z.number()])),
+        content: text,
+        link: text,
       }),
-    )
-    .optional(),
+    ),
+  ),
 });
 
 export type GreetExchangeConfig = z.output<typeof exchangeConfigSchema>;
@@ -78,10 +83,10 @@ export interface ScoreExchangeAnswer<T> {
 }
 
 const greetingConfSchema = z.looseObject({
-  title: z.string().optional(),
-  subtitle: z.string().optional(),
-  isopen: idSchema.optional(),
-  list: z.array(z.looseObject({ msg: z.string().optional() })).optional(),
+  title: z.optional(z.string()),
+  subtitle: z.optional(z.string()),
+  isopen: z.optional(idSchema),
+  list: z.optional(z.array(z.looseObject({ msg: z.optional(z.string()) }))),
 });
 
 export type GreetingTypeConf = z.output<typeof greetingConfSchema>;
@@ -94,7 +99,7 @@ export function getGreetScoreConsumeData(): Promise<GreetScoreSections> {
   return postForData('/v1-1/greetscore/record', {}, scoreSectionsSchema);
 }
 
-async function scoreExchange<S extends z.ZodType>(
+async function scoreExchange<S extends z.core.$ZodType>(
   path: string,
   params: RequestParams,
   schema: S,
@@ -102,8 +107,7 @@ async function scoreExchange<S extends z.ZodType>(
   const reply = await send(path, params);
   if (isSuccess(reply)) return { result: reply.result, data: checked(schema, reply.data) };
   toast(reply.msg);
-  const data = schema.safeParse(reply.data);
-  return { result: reply.result, data: data.success ? data.data : undefined };
+  return { result: reply.result, data: wholeReply(reply, schema).data ?? undefined };
 }
 
 export function exchangeGreetScoreCfg(): Promise<ScoreExchangeAnswer<GreetExchangeConfig>> {

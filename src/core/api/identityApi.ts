@@ -1,19 +1,16 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { Api } from '../../host/modules';
+import { optionalField } from '../server/fields';
 import { isSuccess, toast } from '../server/serverApi';
 import { idSchema, postForData, postForReply, send, wholeReply, type WholeReply } from './reply';
 
-const optionalText = z.string().optional();
+const text = optionalField(z.string());
 
 const bankCardInfoSchema = z.looseObject({
-  bankcard: z
-    .looseObject({ realname: optionalText, bankName: optionalText, bankNum: optionalText, bankPhone: optionalText })
-    .optional(),
-  canchange: idSchema.optional(),
-  tips: z
-    .looseObject({ buttontips: optionalText, buttonmsg: optionalText, hint: optionalText, hints: optionalText, popname: optionalText })
-    .optional(),
+  bankcard: optionalField(z.looseObject({ realname: text, bankName: text, bankNum: text, bankPhone: text })),
+  canchange: optionalField(idSchema),
+  tips: optionalField(z.looseObject({ buttontips: text, buttonmsg: text, hint: text, hints: text, popname: text })),
 });
 
 export type BankCardInfo = z.output<typeof bankCardInfoSchema>;
@@ -25,7 +22,10 @@ const bankOptionSchema = z.looseObject({ bankName: z.string(), bankCode: z.strin
 
 export type BankOption = z.output<typeof bankOptionSchema>;
 
-const bankListSchema = z.looseObject({ list: z.array(bankOptionSchema) }).transform((data) => data.list);
+const bankListSchema = z.pipe(
+  z.looseObject({ list: z.array(bankOptionSchema) }),
+  z.transform((data) => data.list),
+);
 
 export interface BankCardBinding {
   bankCode: string;

@@ -1,36 +1,32 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { toast } from '../server/serverApi';
 import { anyRecord, idSchema, postForData, postForFlag } from './reply';
 
+const text = z.optional(z.string());
+
 export const jumpExtSchema = z.looseObject({
-  title: z.string().optional(),
-  closeBtn: idSchema.optional(),
-  ischecksign: idSchema.optional(),
-  scene: z.string().optional(),
-  position: z.string().optional(),
-  purpose: z.string().optional(),
-  purpose_id: idSchema.optional(),
+  title: text,
+  closeBtn: z.optional(idSchema),
+  ischecksign: z.optional(idSchema),
+  scene: text,
+  position: text,
+  purpose: text,
+  purpose_id: z.optional(idSchema),
 });
 
 export type JumpExt = z.output<typeof jumpExtSchema>;
 
 export const bannerItemSchema = z.looseObject({
   /** 3, 300, 302 or any other kind; a text of digits too. */
-  type: idSchema.optional(),
-  imgUrl: z.string().optional(),
-  roominfo: z
-    .looseObject({
-      jumpTarget: z.string().optional(),
-      url: z.string().optional(),
-      jumpExt: jumpExtSchema.optional(),
-    })
-    .optional(),
+  type: z.optional(idSchema),
+  imgUrl: text,
+  roominfo: z.optional(z.looseObject({ jumpTarget: text, url: text, jumpExt: z.optional(jumpExtSchema) })),
 });
 
 export type BannerItem = z.output<typeof bannerItemSchema>;
 
-const bannerList = z.array(bannerItemSchema).optional();
+const bannerList = z.optional(z.array(bannerItemSchema));
 
 /** One request serves the banners of all four placements. */
 const bannerPlacementsSchema = z.looseObject({
@@ -46,13 +42,16 @@ export type LiveRoom = z.output<typeof anyRecord>;
 
 const roomList = z.array(anyRecord);
 
-const hallListSchema = z.looseObject({ list: roomList }).transform((data) => data.list);
+const hallListSchema = z.pipe(
+  z.looseObject({ list: roomList }),
+  z.transform((data) => data.list),
+);
 
-const followListSchema = z.looseObject({ follow_rooms: roomList.optional(), guess_rooms: roomList.optional() });
+const followListSchema = z.looseObject({ follow_rooms: z.optional(roomList), guess_rooms: z.optional(roomList) });
 
 export type LiveFollowList = z.output<typeof followListSchema>;
 
-const newListSchema = z.looseObject({ new_room: roomList.optional() });
+const newListSchema = z.looseObject({ new_room: z.optional(roomList) });
 
 export type LiveNewList = z.output<typeof newListSchema>;
 

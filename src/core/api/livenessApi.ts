@@ -1,14 +1,21 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
-import { checked, idSchema, postForData, postForReply, send, type WholeReply } from './reply';
+import { optionalField, read, recordOf } from '../server/fields';
+import { postForData, postForReply, send, type WholeReply } from './reply';
 
-const videoVerifyStateSchema = z.looseObject({
-  state: idSchema.optional(),
-  title: z.string().optional(),
-  desc: z.string().optional(),
-  button_text: z.string().optional(),
-  top_tips_list: z.array(z.unknown()).optional(),
-  btn_liveness_detection: idSchema.optional(),
+const number = optionalField(z.number());
+const text = optionalField(z.string());
+
+/** Read field by field: a malformed field reads as absent. */
+const videoVerifyStateSchema = recordOf({
+  state: number,
+  title: text,
+  desc: text,
+  button_text: text,
+  sensitivity: number,
+  btn_liveness_detection: number,
+  btn_liveness_num: number,
+  fail_button_action: text,
 });
 
 export type VideoVerifyState = z.output<typeof videoVerifyStateSchema>;
@@ -39,7 +46,7 @@ export interface NewVideoVerifyUpload extends VideoVerifyUpload {
  */
 export async function getVideoVerifyState(position = ''): Promise<VideoVerifyState> {
   const reply = await send('/live/approve/get_video_verify_v2', { position, videoVerifyNeedBack: 'yes' });
-  if (reply.result === 1 || reply.result === '1') return checked(videoVerifyStateSchema, reply.data);
+  if (reply.result === 1 || reply.result === '1') return read(videoVerifyStateSchema, reply.data);
   if (reply.result === -1403 || reply.result === '-1403') throw new Error('');
   throw new Error(reply.msg);
 }

@@ -4,21 +4,24 @@
  * operation needs, becomes that operation's failure instead of a TypeError in
  * a screen. Unknown fields pass through untouched.
  */
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { NETWORK_FAILURE, isSuccess, postEnvelope, type RequestParams } from '../server/serverApi';
 import { messageOf } from '../utils/errors';
+import { textField } from '../server/fields';
+
+type Schema = z.core.$ZodType;
 
 /** The envelope as it arrives; `msg` is read as text ("" when the server sent none or something else). */
 export const envelopeSchema = z.looseObject({
-  result: z.unknown().optional(),
-  msg: z.string().catch(''),
-  data: z.unknown().optional(),
+  result: z.optional(z.unknown()),
+  msg: textField(),
+  data: z.optional(z.unknown()),
 });
 
 export type Envelope = z.output<typeof envelopeSchema>;
 
-/** The whole reply handed to callers that act on result codes; `data`, when sent, has been checked. */
+/** The whole reply handed to callers that act on result codes; `data`, when sent in its shape, has been checked. */
 export interface WholeReply<T = unknown> {
   result?: unknown;
   msg: string;
@@ -33,7 +36,7 @@ export type FailureText = 'network' | 'own';
 export type RefusalText = 'network' | 'msg';
 
 async function receive(path: string, params: RequestParams): Promise<Envelope> {
-  const envelope = envelopeSchema.safeParse(await postEnvelope(path, params));
+  const envelope = z.safeParse(envelopeSchema, await postEnvelope(path, params));
   if (!envelope.success) throw new Error(NETWORK_FAILURE);
   return envelope.data;
 }
@@ -48,22 +51,27 @@ export async function send(path: string, params: RequestParams = {}, failure: Fa
 }
 
 /** The value in the shape `schema` checks; anything else raises the network text. */
-export function checked<S extends z.ZodType>(schema: S, value: unknown): z.output<S> {
-  const parsed = schema.safeParse(value);
+export function checked<S extends Schema>(schema: S, value: unknown): z.output<S> {
+  const parsed = z.safeParse(schema, value);
   if (!parsed.success) throw new Error(NETWORK_FAILURE);
   return parsed.data;
 }
 
 /** The payload of a success; a refusal raises the network text or its `msg`. */
-export function dataOf<S extends z.ZodType>(reply: Envelope, schema: S, refusal: RefusalText = 'network'): z.output<S> {
+export function dataOf<S extends Schema>(reply: Envelope, schema: S, refusal: RefusalText = 'network'): z.output<S> {
   if (!isSuccess(reply)) throw new Error(refusal === 'msg' ? reply.msg : NETWORK_FAILURE);
   return checked(schema, reply.data);
 }
 
-/** The whole reply with its `data` checked (when the server sent any). */
-export function wholeReply<S extends z.ZodType>(reply: Envelope, dataSchema: S): WholeReply<z.output<S>> {
-  if (reply.data === undefined || reply.data === null) return reply as WholeReply<z.output<S>>;
-  return { ...reply, data: checked(dataSchema, reply.data) };
+/**
+ * The whole reply whatever its result. `data` is kept when it has the shape `dataSchema` checks; a `data` of
+ * another shape reads as absent, so a refusal always hands back its `result` and `msg`.
+ */
+export function wholeReply<S extends Schema>(reply: Envelope, dataSchema: S): WholeReply<z.output<S>> {
+  const { data, ...rest } = reply;
+  if (data === undefined || data === null) return reply as WholeReply<z.output<S>>;
+  const parsed = z.safeParse(dataSchema, data);
+  return parsed.success ? { ...rest, data: parsed.data } : rest;
 }
 
 export interface DataOptions {
@@ -72,7 +80,7 @@ export interface DataOptions {
 }
 
 /** Posts and hands back the payload of a success. */
-export async function postForData<S extends z.ZodType>(
+export async function postForData<S extends Schema>(
   path: string,
   params: RequestParams,
   schema: S,
@@ -82,7 +90,7 @@ export async function postForData<S extends z.ZodType>(
 }
 
 /** Posts and hands back the whole reply whatever its result. */
-export async function postForReply<S extends z.ZodType>(
+export async function postForReply<S extends Schema>(
   path: string,
   params: RequestParams,
   dataSchema: S,

@@ -1,16 +1,18 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { Api } from '../../host/modules';
+import { listOf } from '../server/fields';
 import { anyRecord, dataOf, send } from './reply';
 
 const chatUpDataSchema = z.looseObject({
-  chatup: z.looseObject({ msg: z.string().optional() }).optional(),
+  chatup: z.optional(z.looseObject({ msg: z.optional(z.string()) })),
 });
 
 /** The chat-up payload with the reply's `msg` added. */
 export type ChatUpReply = z.output<typeof chatUpDataSchema> & { msg: string };
 
-const strangerListSchema = z.array(anyRecord);
+/** A success without a list is an empty one; a malformed item is dropped. */
+const strangerListSchema = listOf(anyRecord);
 
 export type StrangerItem = z.output<typeof anyRecord>;
 

@@ -1,7 +1,8 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { Api } from '../../host/modules';
 import { manifest } from '../manifest';
+import { optionalField } from '../server/fields';
 import { NETWORK_FAILURE, isSuccess, toast, type ApiReply } from '../server/serverApi';
 import {
   anyRecord,
@@ -17,7 +18,8 @@ import {
 
 const PAGE_MODE_VERSION = 'v10';
 
-const optionalText = z.string().optional();
+const optionalText = z.optional(z.string());
+const text = optionalField(z.string());
 
 /** 1 points, 2 gold. */
 export type WithdrawKind = 1 | 2;
@@ -37,29 +39,28 @@ export interface WithdrawPayout extends WithdrawCheck {
   bank_num2?: string;
 }
 
+/** The result dialog's data, read field by field (a field of another shape reads as absent). */
 const withdrawSaveSchema = z.looseObject({
-  title: optionalText,
-  text: optionalText,
-  info: z
-    .looseObject({ account: optionalText, account_info: optionalText, withdraw: optionalText, withdraw_info: optionalText })
-    .optional(),
+  title: text,
+  text,
+  info: optionalField(z.looseObject({ account: text, account_info: text, withdraw: text, withdraw_info: text })),
 });
 
 /** The whole reply of a payout; 1 and -1 come with the result dialog's data. */
 export type WithdrawSaveReply = WholeReply<z.output<typeof withdrawSaveSchema>>;
 
-const withdrawCheckSchema = z.looseObject({ title: optionalText, note: optionalText });
+const withdrawCheckSchema = z.looseObject({ title: text, note: text });
 
 /** The whole reply of the payout check: 1, 23, 24 and 88 (with `data` {title, note}) mean what the forms say. */
 export type WithdrawCheckReply = WholeReply<z.output<typeof withdrawCheckSchema>>;
 
-const signStatusSchema = z.looseObject({ closeAction: idSchema.optional() });
+const signStatusSchema = z.looseObject({ closeAction: z.optional(idSchema) });
 
 const walletSummarySchema = z.looseObject({
-  uid: idSchema.optional(),
-  coin: idSchema.optional(),
-  bean: idSchema.optional(),
-  gold: idSchema.optional(),
+  uid: z.optional(idSchema),
+  coin: z.optional(idSchema),
+  bean: z.optional(idSchema),
+  gold: z.optional(idSchema),
   rule_str: optionalText,
   rule_url: optionalText,
   daily_report_str: optionalText,
@@ -69,8 +70,8 @@ const walletSummarySchema = z.looseObject({
 export type WalletSummary = z.output<typeof walletSummarySchema>;
 
 const alipayInfoSchema = z.looseObject({
-  userzfb: z.looseObject({ realname: optionalText, account: optionalText }).optional(),
-  canchange: idSchema.optional(),
+  userzfb: z.optional(z.looseObject({ realname: optionalText, account: optionalText })),
+  canchange: z.optional(idSchema),
 });
 
 export type AlipayInfo = z.output<typeof alipayInfoSchema>;

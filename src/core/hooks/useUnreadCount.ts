@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { Api } from '../../host/modules';
 import { onAppEvent } from '../events';
+import { optionalField } from '../server/fields';
 
 export interface UnreadCount {
   unreadNum: number;
@@ -10,8 +11,8 @@ export interface UnreadCount {
 }
 
 const noticeSchema = z.looseObject({
-  unreadNum: z.number().optional().catch(undefined),
-  unreadMe: z.boolean().optional().catch(undefined),
+  unreadNum: optionalField(z.number()),
+  unreadMe: optionalField(z.boolean()),
 });
 
 /**
@@ -32,7 +33,7 @@ export function useUnreadCount(): UnreadCount {
       (failure) => console.error('getUnreadCount', failure),
     );
     const subscription = onAppEvent('onMessageReceived', (payload) => {
-      const notice = noticeSchema.safeParse(payload);
+      const notice = z.safeParse(noticeSchema, payload);
       if (!notice.success) return;
       if (notice.data.unreadNum !== undefined) setUnreadNum(notice.data.unreadNum);
       if (notice.data.unreadMe !== undefined) setUnreadMe(notice.data.unreadMe);

@@ -153,6 +153,25 @@ function seedSettings(props: DialogProps, build: DialogBuild): DialogRuntimeSett
   return seeded as DialogRuntimeSettings;
 }
 
+/**
+ * Closed from the moment the dialog starts to hide until it is shown again: its controls take no more presses,
+ * so a dialog takes one action per showing.
+ */
+function createPressGate() {
+  let closed = false;
+  return {
+    open: () => {
+      closed = false;
+    },
+    close: () => {
+      closed = true;
+    },
+    take: (press: () => void) => () => {
+      if (!closed) press();
+    },
+  };
+}
+
 /** The common dialog in either build: a modal window of its own, or a layer inside the hosting screen. */
 export function DialogSurface({ build, ...props }: DialogProps & { build: DialogBuild }) {
   const { ref, image, imagePosition = 'middle', multiLine = false, enableInput = false } = props;
@@ -166,6 +185,7 @@ export function DialogSurface({ build, ...props }: DialogProps & { build: Dialog
   const [motion] = useState(() => ({ fade: new Animated.Value(0), slide: new Animated.Value(Dimensions.get('window').height) }));
   const [startUp] = useState(() => ({ onReady: props.onReady, shown: props.show ?? false, time: settings.animatedTime }));
   const window = useWindowDimensions();
+  const [gate] = useState(createPressGate);
 
   const look = useMemo(() => resolveStyles(build, props.styles), [build, props.styles]);
   const sheet = useMemo(() => makeSheet(look), [look]);
@@ -173,10 +193,12 @@ export function DialogSurface({ build, ...props }: DialogProps & { build: Dialog
   const animatedTime = settings.animatedTime ?? 0;
   const handle = useMemo<CommonDialogHandle>(() => {
     const show = () => {
+      gate.open();
       setVisible(true);
       moveLinear([[motion.fade, 1], [motion.slide, 0]], animatedTime);
     };
     const hide = () => {
+      gate.close();
       moveLinear([[motion.fade, 0], [motion.slide, Dimensions.get('window').height]], animatedTime, () => setVisible(false));
     };
     return {
@@ -186,7 +208,7 @@ export function DialogSurface({ build, ...props }: DialogProps & { build: Dialog
       changeContent: (text) => setContentText(text),
       changeError: (on, text = '') => setError({ on, text }),
     };
-  }, [motion, animatedTime]);
+  }, [motion, animatedTime, gate]);
 
   useImperativeHandle(ref, () => handle, [handle]);
 
@@ -195,13 +217,16 @@ export function DialogSurface({ build, ...props }: DialogProps & { build: Dialog
     startUp.onReady?.();
   }, [startUp, motion]);
 
-  const hideThen = (after?: () => void) => () => {
-    handle.hide();
-    after?.();
-  };
+  const act = gate.take;
+  const hideThen = (after?: () => void) =>
+    act(() => {
+      handle.hide();
+      after?.();
+    });
   const onBackdrop = () => {
     if (settings.cancelOut) hideThen(settings.hidePress)();
   };
+  const onPositive = act(() => settings.positivePress?.());
   const toggleTick = () => {
     const next = !ticked;
     setTicked(next);
@@ -225,7 +250,7 @@ export function DialogSurface({ build, ...props }: DialogProps & { build: Dialog
           </Pressable>
         ) : null}
         {positive ? (
-          <Pressable style={sheet.barButton} onPress={() => settings.positivePress?.()}>
+          <Pressable style={sheet.barButton} onPress={onPositive}>
             <Text style={sheet.positiveLabel}>{positive}</Text>
           </Pressable>
         ) : null}
@@ -242,7 +267,7 @@ export function DialogSurface({ build, ...props }: DialogProps & { build: Dialog
         </Pressable>
       ) : null}
       {positive ? (
-        <Pressable style={sheet.filledPositive} onPress={() => settings.positivePress?.()}>
+        <Pressable style={sheet.filledPositive} onPress={onPositive}>
           <LinearGradient
             colors={look.positiveBackgroundColor as [string, string, ...string[]]}
             start={{ x: 0.3, y: 0 }}

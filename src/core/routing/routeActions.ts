@@ -1,8 +1,10 @@
 import { createElement } from 'react';
+import * as z from 'zod/mini';
 
 import { Api, Talk } from '../../host/modules';
 import { emitAppEvent } from '../events';
 import { navigate, push } from '../navigation/hybridNavigation';
+import { optionalField, read, recordOf, textField } from '../server/fields';
 import { track } from '../server/serverApi';
 import { slots } from '../slots';
 import type { Params, RouteAction } from '../types';
@@ -27,7 +29,21 @@ function logFailure(what: string) {
   return (failure: unknown) => console.log(what, failure);
 }
 
+/** A path on the server's web host: one "/" and no more, so the address cannot name another host. */
+export function isServerPath(url: unknown): url is string {
+  return typeof url === 'string' && url.startsWith('/') && !url.startsWith('//');
+}
+
+/** The host's web view opens web addresses only. */
+export function isWebAddress(url: unknown): url is string {
+  return typeof url === 'string' && /^https?:\/\/[^/\\]/i.test(url);
+}
+
 function toWeb(url: unknown, title: unknown): void {
+  if (!isWebAddress(url)) {
+    console.log('webview: refused an address that is no http(s) address');
+    return;
+  }
   try {
     const answer = Api.toWeb(text(url), text(title));
     if (answer instanceof Promise) answer.catch(logFailure('toWeb'));
@@ -49,13 +65,23 @@ function jump(route: string, param: unknown): void {
     case 'videoShow':
       Api.videoShow();
       return;
-    case 'imchat':
+    case 'imchat': {
+      // The host reads the id as sent (a number).
+      const toUid = field(param, 'toUid');
+      if (toUid === undefined || toUid === null) return;
       Api.jumpHome();
-      Talk.toImchat(text(field(param, 'toUid')));
+      Talk.toImchat(toUid as string | number);
       return;
-    case 'webapi':
-      pushAgreement(text(field(param, 'title')), text(field(param, 'url'))).catch(logFailure('webapi'));
+    }
+    case 'webapi': {
+      const url = field(param, 'url');
+      if (!isServerPath(url)) {
+        console.log('webapi: refused a url that is no path on the web host');
+        return;
+      }
+      pushAgreement(text(field(param, 'title')), url).catch(logFailure('webapi'));
       return;
+    }
     case 'realNameChenkVerify':
       navigate('realNameChenkVerify', param as Params);
       return;
@@ -110,28 +136,35 @@ export async function pushAgreement(title = '', path = ''): Promise<void> {
   push('ruleWebView', { title, url: `${Api.host}${path}?${query}` });
 }
 
-/** The parameters of the host task "universalDialog". */
-export interface UniversalDialogRequest {
-  title?: string;
-  note?: string;
-  closeAction?: unknown;
-  btn_name?: string;
-  img?: string;
-  route?: string;
-  param?: unknown;
-}
+/** The parameters of the host task "universalDialog", read as drawn: a text field that is no text reads as "". */
+const universalDialogRequestSchema = recordOf({
+  title: textField(),
+  note: textField(),
+  closeAction: z.optional(z.unknown()),
+  btn_name: textField(),
+  img: textField(),
+  route: textField(),
+  param: optionalField(z.unknown()),
+});
 
 /** Fills the universal dialog with its card and shows it; nothing while no dialog is mounted. */
-export function universalDialog(request: UniversalDialogRequest): void {
+export function universalDialog(request: unknown): void {
   const dialog = slots.universalDialog;
   if (!dialog) return;
-  const { title, note, closeAction, btn_name: btnName, img, route, param } = request ?? {};
-  const onButton = () => {
+  const { title, note, closeAction, btn_name: btnName, img, route, param } = read(universalDialogRequestSchema, request);
+  // Each card takes one action: a second press in the same frame does nothing.
+  let acted = false;
+  const once = (action: () => void) => () => {
+    if (acted) return;
+    acted = true;
+    action();
+  };
+  const onButton = once(() => {
     dialog.hide();
     if (route) push(route, param as Params);
-  };
+  });
   dialog.changeMultiple({
-    children: createElement(UniversalDialogCard, { title, note, closeAction, btnName, img, onClose: dialog.hide, onButton }),
+    children: createElement(UniversalDialogCard, { title, note, closeAction, btnName, img, onClose: once(dialog.hide), onButton }),
   });
   dialog.show();
 }

@@ -53,8 +53,9 @@ export async function booleanRequest(path: string, params?: RequestParams): Prom
   }
 }
 
-export function toast(message: string, long = false): void {
-  Api.toast(message, long);
+/** Toasts take text only: a message of another type (a server's malformed `msg`) is not shown. */
+export function toast(message: unknown, long = false): void {
+  if (typeof message === 'string') Api.toast(message, long);
 }
 
 export function showLoading(on: boolean): void {

@@ -1,10 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { createJSONStorage, persist, type StateStorage } from 'zustand/middleware';
 
+import { tabConfigSchema } from '../api/accountApi';
+import { fieldOr, numberField, read, recordOf, textField } from '../server/fields';
 import type { InitConfig, LightInfo, MatchGirlItem, PushSetting, TabConfig, UserInfo } from '../types';
 import { defaultUser } from './defaultUser';
+import { STORE_KEY } from './storeKey';
 
 export interface AppState {
   userInfo: UserInfo;
@@ -21,7 +24,7 @@ export interface AppState {
   hasShowStrangerGuide: boolean;
 }
 
-export const STORE_KEY = '[key]';
+export { STORE_KEY };
 
 export const PERSISTED_FIELDS = [
   'userInfo',
@@ -53,11 +56,42 @@ export function initialState(): AppState {
   };
 }
 
-/** What the stored copy may hold; a field that does not parse is dropped, not trusted. */
-const storedFieldSchemas: Record<PersistedField, z.ZodType> = {
-  userInfo: z.looseObject({ nickname: z.unknown() }),
-  pushSetting: z.looseObject({}).optional(),
-  tabConfig: z.looseObject({}).optional(),
+const DEFAULT_USER = defaultUser();
+const idField = (fallback: number | string) => fieldOr(z.union([z.number(), z.string()]), fallback);
+
+/** The stored user read field by field: a field of another shape keeps the default user's value. */
+const storedUserSchema = recordOf({
+  appface: textField(DEFAULT_USER.appface),
+  sex: numberField(DEFAULT_USER.sex),
+  uid: idField(DEFAULT_USER.uid),
+  coin: idField(DEFAULT_USER.coin),
+  gold: idField(DEFAULT_USER.gold),
+  appuser: textField(DEFAULT_USER.appuser),
+  bindphone: idField(DEFAULT_USER.bindphone),
+  age: idField(DEFAULT_USER.age),
+  interested_recommend_tab: textField(DEFAULT_USER.interested_recommend_tab),
+  charmLevel: numberField(DEFAULT_USER.charmLevel),
+  wealthLevel: numberField(DEFAULT_USER.wealthLevel),
+  friendCount: numberField(DEFAULT_USER.friendCount),
+  followCount: numberField(DEFAULT_USER.followCount),
+  fansCount: numberField(DEFAULT_USER.fansCount),
+  nickname: textField(DEFAULT_USER.nickname),
+  video_price_set: fieldOr(z.boolean(), DEFAULT_USER.video_price_set),
+});
+
+/** A stored record read with `reader`; anything that is no record does not parse. */
+function storedRecord<S extends z.ZodMiniType>(reader: S) {
+  return z.pipe(
+    z.looseObject({}),
+    z.transform((value) => read(reader, value)),
+  );
+}
+
+/** What the stored copy may hold; a field that does not parse keeps its current value, not trusted. */
+const storedFieldSchemas: Record<PersistedField, z.core.$ZodType> = {
+  userInfo: storedRecord(storedUserSchema),
+  pushSetting: z.optional(z.looseObject({})),
+  tabConfig: z.optional(storedRecord(tabConfigSchema)),
   checkInterestRadar: z.number(),
   showFastChatImg: z.boolean(),
   showStatusBarHolder: z.boolean(),
@@ -74,24 +108,52 @@ export function mergeStored(stored: unknown, current: AppState): AppState {
   const merged: AppState = { ...current };
   for (const field of PERSISTED_FIELDS) {
     if (!(field in record) || touchedSinceStart.has(field)) continue;
-    const parsed = storedFieldSchemas[field].safeParse(record[field]);
+    const parsed = z.safeParse(storedFieldSchemas[field], record[field]);
     if (parsed.success) (merged as unknown as Record<string, unknown>)[field] = parsed.data;
   }
   return merged;
 }
 
+function persistedPart(state: AppState): Pick<AppState, PersistedField> {
+  return Object.fromEntries(PERSISTED_FIELDS.map((field) => [field, state[field]])) as Pick<AppState, PersistedField>;
+}
+
+/**
+ * Writes wait for the stored copy to be read: a write before that would replace the previous run's record
+ * with initial values. A held write is made once the read has been merged, with the merged state.
+ */
+const reading = { done: false, writeHeld: false };
+
+const deviceStorage: StateStorage = {
+  getItem: (name) => AsyncStorage.getItem(name),
+  setItem: (name, value) => {
+    if (!reading.done) {
+      reading.writeHeld = true;
+      return;
+    }
+    return AsyncStorage.setItem(name, value);
+  },
+  removeItem: (name) => AsyncStorage.removeItem(name),
+};
+
 export const AppStore = create<AppState>()(
   persist(() => initialState(), {
     name: STORE_KEY,
-    storage: createJSONStorage(() => AsyncStorage),
-    partialize: (state) =>
-      Object.fromEntries(PERSISTED_FIELDS.map((field) => [field, state[field]])) as Pick<AppState, PersistedField>,
+    storage: createJSONStorage(() => deviceStorage),
+    partialize: persistedPart,
     merge: (stored, current) => mergeStored(stored, current),
     onRehydrateStorage: () => (_state, failure) => {
       if (failure) console.error('store read failed', failure);
+      reading.done = true;
+      if (reading.writeHeld) writeBack();
     },
   }),
 );
+
+function writeBack(): void {
+  const write = AppStore.persist.getOptions().storage?.setItem(STORE_KEY, { state: persistedPart(AppStore.getState()), version: 0 });
+  Promise.resolve(write).catch((failure: unknown) => console.error('store write failed', failure));
+}
 
 /** An action: a function of the state and its arguments that returns the changed fields. */
 export type StoreAction<A extends unknown[]> = (

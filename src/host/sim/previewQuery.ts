@@ -17,10 +17,7 @@ function jsonRecord(text: string | null): Record<string, unknown> | undefined {
   }
 }
 
-/**
- * Reads the preview's address: ?app=wembrix&style=2&sex=2&platform=ios&screen=test&params={"name":"x"}
- * &initCfg={...}&dialogs=NAME&teenager=1
- */
+/** Reads the preview's address; the README's table lists its parameters (`screen`: a route key or a screen name). */
 export function readPreviewQuery(search: string): PreviewStart {
   const query = new URLSearchParams(search);
   const settings: Partial<SimSettings> = {};
@@ -36,6 +33,10 @@ export function readPreviewQuery(search: string): PreviewStart {
   if (initCfg) settings.initCfg = initCfg;
   const dialogs = query.get('dialogs');
   if (dialogs) settings.dialogList = dialogs;
+  const speedBanner = query.get('speedBanner');
+  if (speedBanner === 'titled' || speedBanner === 'income' || speedBanner === 'untitled') settings.speedBanner = speedBanner;
+  const chating = query.get('chating');
+  if (chating) settings.isChating = chating;
   return {
     settings,
     screen: query.get('screen') ?? undefined,

@@ -22,8 +22,30 @@ export interface SimSettings {
   acceptUpdate: boolean;
   /** The host's public request parameters; null makes `getPublicKeys` fail. */
   publicKeys: Record<string, string | number> | null;
+  /** The host's answer to `isChating`: "in" while a call runs. */
+  isChating: string;
   /** Named start-up dialog list, for features that read one. */
   dialogList?: string;
+  /** Host uploads that fail, by call number counting from 1 (`post` failures are `faults`). */
+  failingUploads: { upLoadQiniu?: number[]; uploadIDCardImage?: number[] };
+  /** What the simulated liveness camera reports after `start`. */
+  livenessOutcome: 'success' | 'error';
+  livenessToken: string;
+  /** The face-verification state the server starts from: -2, -1, 0 or 1. */
+  faceState: number;
+  /** `btn_liveness_detection` of the face state: 1 pictures only, 2 token only, else both. */
+  livenessDetection: number;
+  /** The real-name status the server starts from. */
+  realName: 'form' | 'review' | 'passed' | 'failed';
+  /** `fail_button_action` of a real-name verdict ("kefu", "again", "clean_then_again" or none). */
+  realNameFailAction?: string;
+  /** The SMS code and password the simulated server accepts as proofs. */
+  smsCode: string;
+  password: string;
+  /** `has_next_phone` of the closing check; undefined leaves it out. */
+  unregisterHasNextPhone?: unknown;
+  /** The speed-match banner of the Home feed: with titles, the income banner only, or without a title. */
+  speedBanner?: 'titled' | 'income' | 'untitled';
 }
 
 export function defaultSettings(): SimSettings {
@@ -43,6 +65,16 @@ export function defaultSettings(): SimSettings {
     notifyPermission: true,
     acceptUpdate: true,
     publicKeys: { ver: '1.0.0', channel: 'sim' },
+    failingUploads: {},
+    livenessOutcome: 'success',
+    livenessToken: 'sim-live-token',
+    faceState: -2,
+    livenessDetection: 0,
+    realName: 'form',
+    smsCode: '123456',
+    password: 'sim-pass-1',
+    unregisterHasNextPhone: 1,
+    isChating: 'out',
   };
 }
 

@@ -1,10 +1,13 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 
+import { LIVENESS_VIEW } from '../LivenessCameraView';
 import { simulatePlatform } from '../platform';
+import { simulateHostView } from '../views';
 import { seededRandom } from './random';
 import { serverHandlers } from './server';
 import type { SimContext, SimHandler, SimReply } from './server/types';
 import { defaultSettings, initConfigFor, type SimSettings } from './settings';
+import { createSimLivenessView } from './simLivenessView';
 
 /** Marks the simulated host in a bundle; the native bundle must never contain it. */
 export const SIM_HOST_MARK = '__zelq_simulated_host__';
@@ -67,6 +70,7 @@ export function installSimHost(overrides: Partial<SimSettings> = {}): SimHost {
   const listeners = new Set<(call: HostCall) => void>();
   const calls: HostCall[] = [];
   const context: SimContext = { settings, state: {}, random: seededRandom(20261226) };
+  const uploadCalls = { upLoadQiniu: 0, uploadIDCardImage: 0 };
 
   const record = (module: string, member: string, args: unknown[]) => {
     const call = { module, member, args };
@@ -105,6 +109,8 @@ export function installSimHost(overrides: Partial<SimSettings> = {}): SimHost {
       Object.assign(settings, defaultSettings(), overrides, resetTo);
       simulatePlatform(settings.platform);
       calls.length = 0;
+      uploadCalls.upLoadQiniu = 0;
+      uploadCalls.uploadIDCardImage = 0;
       for (const key of Object.keys(host.faults)) delete host.faults[key];
       for (const key of Object.keys(host.handlers)) delete host.handlers[key];
       Object.assign(host.handlers, serverHandlers);
@@ -132,6 +138,17 @@ export function installSimHost(overrides: Partial<SimSettings> = {}): SimHost {
     return { response: JSON.stringify(reply) };
   }
 
+  /** An upload that fails on the call numbers the settings name for it. */
+  function upload<A extends unknown[]>(member: 'upLoadQiniu' | 'uploadIDCardImage', answer: (...args: A) => unknown) {
+    return recorded('Api', member, async (...args: A) => {
+      uploadCalls[member] += 1;
+      const call = uploadCalls[member];
+      await Promise.resolve();
+      if (settings.failingUploads[member]?.includes(call)) throw new Error('上传失败，请重试');
+      return answer(...args);
+    });
+  }
+
   const eventSource = { addListener: () => undefined, removeListeners: () => undefined };
 
   const modules: Record<string, object> = {
@@ -151,10 +168,10 @@ export function installSimHost(overrides: Partial<SimSettings> = {}): SimHost {
       actions('Api', API_ACTIONS),
       {
         post: recorded('Api', 'post', post),
-        upLoadQiniu: recorded('Api', 'upLoadQiniu', async (path: string) => `sim/${String(path).split('/').pop()}`),
+        upLoadQiniu: upload('upLoadQiniu', (path: string) => `sim/${String(path).split('/').pop()}`),
         uploadRecord: recorded('Api', 'uploadRecord', async () => ({})),
         uploadGreetingImage: recorded('Api', 'uploadGreetingImage', async () => ({})),
-        uploadIDCardImage: recorded('Api', 'uploadIDCardImage', async () => ({})),
+        uploadIDCardImage: upload('uploadIDCardImage', () => ({})),
         askInitCfg: recorded('Api', 'askInitCfg', async () => JSON.stringify(initConfigFor(settings))),
         isNotifyPermissionOpen: recorded('Api', 'isNotifyPermissionOpen', async () => settings.notifyPermission),
         dialogUpdate: recorded('Api', 'dialogUpdate', async () => settings.acceptUpdate),
@@ -166,7 +183,7 @@ export function installSimHost(overrides: Partial<SimSettings> = {}): SimHost {
           return settings.publicKeys;
         }),
         StartRecharge: recorded('Api', 'StartRecharge', async () => ({ code: 1, message: '' })),
-        isChating: recorded('Api', 'isChating', async () => 'out'),
+        isChating: recorded('Api', 'isChating', async () => settings.isChating),
         startVideoCrop: recorded('Api', 'startVideoCrop', async () => 'file:///sim/cropped.mp4'),
         checkLocalVideoShow: recorded('Api', 'checkLocalVideoShow', async () => 'file:///sim/cropped.jpg'),
       },
@@ -194,6 +211,7 @@ export function installSimHost(overrides: Partial<SimSettings> = {}): SimHost {
   };
 
   Object.assign(NativeModules, modules);
+  simulateHostView(LIVENESS_VIEW, createSimLivenessView(record, settings));
   simulatePlatform(settings.platform);
   return host;
 }

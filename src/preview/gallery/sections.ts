@@ -4,6 +4,7 @@ import { BadgesSection } from './BadgesSection';
 import { ListsAndMediaSection } from './ListsAndMediaSection';
 import { kitFrameSections } from './kitFramesSection';
 import { OverlaysSection } from './OverlaysSection';
+import { SexFilterSheetSection } from './SexFilterSheetSection';
 
 export interface GallerySection {
   title: string;
@@ -16,4 +17,5 @@ export const gallerySections: GallerySection[] = [
   ...kitFrameSections,
   { title: '列表与媒体', Component: ListsAndMediaSection },
   { title: '角标、标签与分段文字', Component: BadgesSection },
+  { title: '首页性别筛选', Component: SexFilterSheetSection },
 ];

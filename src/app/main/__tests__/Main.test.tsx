@@ -213,6 +213,23 @@ describe('mount loads and host words', () => {
     expect(AppStore.getState()).toMatchObject({ initCfg: undefined, tabConfig });
   });
 
+  test('answers to the start-up loads that arrive after "logout" write nothing back, in the store or on the device', async () => {
+    await noticeNotDue();
+    for (const path of ['/pushsetting/get', '/cfg/appConfig']) sim().faults[path] = { delayMs: 1000 };
+    jest.useFakeTimers();
+    await renderApp();
+    act(() => sim().emitNotice('logout'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+      await flushPromises();
+    });
+    expect(sim().posts('/pushsetting/get')).toHaveLength(1);
+    expect(AppStore.getState()).toMatchObject({ pushSetting: undefined, tabConfig: undefined });
+    const stored = (await getStorage('[key]')) as { state: Record<string, unknown> };
+    expect(stored.state.pushSetting).toBeUndefined();
+    expect(stored.state.tabConfig).toBeUndefined();
+  });
+
   test('"finishUserInfo" runs the check again; "onTopNavigationContainerDestroy" lowers the count, not below 0', async () => {
     await noticeNotDue();
     await renderApp();

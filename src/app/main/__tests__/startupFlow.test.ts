@@ -1,9 +1,12 @@
+import { NativeModules } from 'react-native';
+
 import { flushPromises, sim } from '../../../../test/sim';
 import { onAppEvent } from '../../../core/events';
 import { RnUtil } from '../../../core/rnUtil';
-import { AppStore } from '../../../core/store/appStore';
+import { endSession } from '../../../core/session';
+import { AppStore, initialState } from '../../../core/store/appStore';
 import { ok, refuse } from '../../../host/sim/server/types';
-import { createStartupFlow, type StartupView } from '../startupFlow';
+import { createStartupFlow, type StartupFlow, type StartupView } from '../startupFlow';
 
 function startFlow() {
   const navigation = { navigate: jest.fn() };
@@ -21,6 +24,7 @@ function answerDialogList(type: unknown, attr: Record<string, unknown> = {}) {
 const traces = () => sim().posts('/trace/finish');
 
 beforeEach(() => {
+  AppStore.setState(initialState());
   RnUtil.checkInterestRadar = 0;
   RnUtil.asyncDialogCount = 0;
   RnUtil.asyncDialogNow = 0;
@@ -302,5 +306,138 @@ describe('the interest radar', () => {
     AppStore.setState({ checkInterestRadar: 0 });
     await flow.onRadarWord();
     expect(sim().posts('/v1-1/interested/assign_gril_v2')).toHaveLength(1);
+  });
+});
+
+describe('replies read field by field', () => {
+  test('a malformed woman is dropped from the radar; the others are stored and the radar opens', async () => {
+    sim().handlers['/v1-1/interested/assign_gril_v2'] = () => ok({ girls: [{ uid: 1 }, 'broken', { uid: 3 }], muted: false });
+    answerDialogList(['checkInterestRadar']);
+    const { flow, navigation } = startFlow();
+    await flow.runList();
+    await flushPromises();
+    expect(AppStore.getState().matchGirl).toEqual([{ uid: 1 }, { uid: 3 }]);
+    expect(AppStore.getState().checkInterestRadar).toBe(2);
+    expect(navigation.navigate).toHaveBeenCalledWith('MatchRadar');
+  });
+
+  test('a radar list that loses every woman is not done: nothing is stored or marked', async () => {
+    sim().handlers['/v1-1/interested/assign_gril_v2'] = () => ok({ girls: ['broken', { name: 'no uid' }], muted: true });
+    const { flow, navigation } = startFlow();
+    await flow.assignInterestRadar();
+    expect(AppStore.getState()).toMatchObject({ checkInterestRadar: 0, matchGirl: undefined, mutedGirlCard: false });
+    expect(RnUtil.checkInterestRadar).toBe(0);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test('a recommended woman without uid is dropped; the popup shows the others and its close counts', async () => {
+    sim().handlers['/v3-2/interested/recommend_gril'] = () =>
+      ok({ list: [{ uid: 300, appface: 'a.png' }, { appface: 'b.png' }, { uid: '302' }], btn_text: '一键搭讪' });
+    answerDialogList(['checkInterestRecommend']);
+    const { flow, view } = startFlow();
+    await flow.runList();
+    await flushPromises();
+    expect(view().interestData?.list.map((girl) => girl.uid)).toEqual([300, '302']);
+    flow.interestDismiss();
+    await flushPromises();
+    expect(traces()).toHaveLength(1);
+  });
+
+  test.each([null, '', false, [], '0'])('fast_chat_voice %j is no 0: "setting_sppedaudio" is false', async (voice) => {
+    sim().handlers['/dialog/set_fast_chat'] = () => ok({ fast_chat_voice: voice, fast_chat_video: 0 });
+    answerDialogList(['checkFastChat']);
+    const { flow } = startFlow();
+    await flow.runList();
+    await flow.fastChatPress(false);
+    expect(sim().callsOf('Api', 'spPut').map((c) => c.args[2])).toEqual([false, true]);
+  });
+
+  test.each([true, '1', [1]])('unfinish %j is no 1: no profile page, the list runs', async (unfinish) => {
+    sim().handlers['/v1-1/dialog/check'] = () => ok({ type: 'finishUserinfo', attr: { finishUserinfo: { unfinish } } });
+    await startFlow().flow.runCheck();
+    expect(sim().callsOf('HybridRouter', 'push')).toHaveLength(0);
+    expect(sim().posts('/v1-1/dialog')).toHaveLength(1);
+  });
+
+  test.each([
+    ['a record', { zh: '成功' }],
+    ['a number', 35],
+  ])('a batch chat-up msg that is %s is not toasted', async (_case, msg) => {
+    sim().handlers['/v3-2/interested/batch_chatup'] = () => ({ result: 1, msg }) as never;
+    const { flow } = startFlow();
+    await flow.interestPress('300');
+    expect(sim().callsOf('Api', 'toast')).toHaveLength(0);
+    expect(RnUtil.asyncDialogNow).toBe(1);
+  });
+});
+
+describe('double taps', () => {
+  test.each([
+    ['the gift button', ['checkIsNewer'], (flow: StartupFlow) => flow.giftPress(), () => sim().callsOf('Api', 'toast')],
+    ['the picture', ['checkRecommend'], (flow: StartupFlow) => flow.imagePress({ uri_type: 'web' }), () => sim().callsOf('Api', 'jumpPage')],
+    ['"快速绑定"', ['checkBindPhone'], (flow: StartupFlow) => flow.bindPhone(), () => sim().callsOf('Api', 'onkeyBindPhone')],
+    ['the avatar advice', ['checkFaceScoreBad'], (flow: StartupFlow) => flow.avatarPress(), () => sim().callsOf('HybridRouter', 'push')],
+  ])('two presses of %s in one frame act once and count once', async (_case, type, press, effects) => {
+    answerDialogList(type, { checkRecommend: { alert: { img: 'a.png' } } });
+    const { flow } = startFlow();
+    await flow.runList();
+    press(flow);
+    press(flow);
+    expect(effects()).toHaveLength(1);
+    expect(RnUtil.asyncDialogNow).toBe(1);
+  });
+
+  test('a popup raised again takes its control again', async () => {
+    answerDialogList(['checkIsNewer', 'checkIsNewer']);
+    const { flow } = startFlow();
+    await flow.runList();
+    flow.giftDismiss();
+    flow.giftDismiss();
+    expect(RnUtil.asyncDialogNow).toBe(1);
+    await flow.runList();
+    flow.giftDismiss();
+    expect(RnUtil.asyncDialogNow).toBe(1);
+  });
+});
+
+describe('one item never stops the list', () => {
+  test.each([
+    ['answers no promise', () => undefined],
+    ['throws', () => {
+      throw new Error('host gone');
+    }],
+  ])('an update dialog that %s leaves the items after it raised', async (_case, answer) => {
+    const dialogUpdate = jest.spyOn(NativeModules.Api, 'dialogUpdate').mockImplementation(answer);
+    answerDialogList(['checkVersion', 'checkIsNewer', 'configDialog'], { checkVersion: { version: '2' } });
+    const { flow, view } = startFlow();
+    await flow.runList();
+    await flushPromises();
+    expect(view().gift).toBe(true);
+    expect(RnUtil.asyncDialogNow).toBe(1);
+    dialogUpdate.mockRestore();
+  });
+
+  test('an update answered yes without a promise counts', async () => {
+    const dialogUpdate = jest.spyOn(NativeModules.Api, 'dialogUpdate').mockReturnValue(true);
+    answerDialogList(['checkVersion'], { checkVersion: {} });
+    await startFlow().flow.runList();
+    await flushPromises();
+    expect(traces()).toHaveLength(1);
+    dialogUpdate.mockRestore();
+  });
+});
+
+describe('after logout', () => {
+  test('a radar answer that arrives after "logout" writes nothing back', async () => {
+    sim().faults['/v1-1/interested/assign_gril_v2'] = { delayMs: 100 };
+    jest.useFakeTimers();
+    const { flow, navigation } = startFlow();
+    const running = flow.assignInterestRadar();
+    endSession();
+    await jest.advanceTimersByTimeAsync(100);
+    await running;
+    jest.useRealTimers();
+    expect(AppStore.getState()).toMatchObject({ checkInterestRadar: 0, matchGirl: undefined });
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

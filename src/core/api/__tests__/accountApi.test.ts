@@ -23,7 +23,7 @@ const operations = [
   ['getGreetStatus', '/v1-1/interested/apply_status_v2', () => getGreetStatus(), 'network', 'network'],
   ['getGreetList', '/v1-1/interested/recommend_greet_get', () => getGreetList(), 'network', 'network'],
   ['sendPhoneCode', '/passport/phone_code', () => sendPhoneCode(6), 'msg', 'own'],
-  ['changeBindPhone', '/passport/change_bind_phone', () => changeBindPhone({ phone: '13800000000', code: '1234' }), 'msg', 'own'],
+  ['changeBindPhone', '/passport/change_bind_phone', () => changeBindPhone({ old_code: '123456', step: 1 }), 'msg', 'own'],
   ['setGreetMsg', '/v1-1/interested/recommend_greet_set', () => setGreetMsg(2), 'network', 'network'],
 ] as const;
 
@@ -93,5 +93,34 @@ describe('setGreetMsg', () => {
     if (data) await expect(outcome).resolves.toEqual(data);
     else await expect(outcome).rejects.toThrow(NETWORK_FAILURE);
     expect(sim().callsOf('Api', 'toast').map((call) => call.args[0])).toEqual([reply.msg]);
+  });
+});
+
+describe('getTabConfig reads the configuration field by field', () => {
+  const tab = (entry2: unknown, first: Record<string, unknown> = {}) => [
+    { title: '推荐', ...first },
+    { title: '直播间', is_show: 1 },
+    entry2,
+    { title: '聊天' },
+    { title: '我' },
+  ];
+
+  test.each([
+    ['a null entry at position 2', { effect_switch: 1, bottom_color: '#000000', tab: tab(null) }, {}],
+    ['a text entry at position 2', { effect_switch: 1, bottom_color: '#000000', tab: tab('x') }, {}],
+    ['effect_switch "1"', { effect_switch: '1', bottom_color: '#000000', tab: tab({}) }, { effect_switch: undefined }],
+    ['a null title', { effect_switch: 1, bottom_color: '#000000', tab: tab({}, { title: null }) }, { home: undefined }],
+    ['a null bottom_color', { effect_switch: 1, bottom_color: null, tab: tab({}) }, { bottom_color: undefined }],
+  ])('%s keeps its built-in value and the rest applies', async (_case, data, absent) => {
+    sim().handlers['/cfg/appConfig'] = () => ({ result: 1, msg: '', data });
+    const config = await getTabConfig();
+    const titles = (config.tab ?? []).map((entry) => entry.title);
+    expect(titles[1]).toBe('直播间');
+    expect(config.tab?.[1]?.is_show).toBe(1);
+    expect(titles[3]).toBe('聊天');
+    expect(titles[0]).toBe('home' in absent ? undefined : '推荐');
+    expect(config.effect_switch).toBe('effect_switch' in absent ? undefined : 1);
+    expect(config.bottom_color).toBe('bottom_color' in absent ? undefined : '#000000');
+    expect(config.tab).toHaveLength(5);
   });
 });

@@ -160,3 +160,30 @@ describe('StrangerApi', () => {
     expect(sim().posts('/v3-2/strange/user_list')[0].args[1]).toEqual({ page: 1 });
   });
 });
+
+describe('replies without the data their reader needs', () => {
+  test.each([[[]], ['']])('greetSend 35 with data %j hands back its result and msg', async (data) => {
+    answer('/social/im/greetBatchSend', { result: 35, msg: '今日次数已用完', data });
+    await expect(greetSend()).resolves.toEqual({ result: 35, msg: '今日次数已用完' });
+  });
+
+  test.each([undefined, null, 'x'])('a stranger page with data %j is an empty page', async (data) => {
+    answer('/v3-2/strange/user_list', { result: 1, msg: '', data });
+    await expect(getStrangerList(2)).resolves.toEqual([]);
+  });
+
+  test('a bad stranger item is dropped and the others stay', async () => {
+    answer('/v3-2/strange/user_list', { result: 1, msg: '', data: [{ uid: 1 }, 'broken', null, { uid: 3 }] });
+    await expect(getStrangerList(1)).resolves.toEqual([{ uid: 1 }, { uid: 3 }]);
+  });
+
+  test.each([undefined, null, []])('an exchange configuration success with data %j is an empty configuration', async (data) => {
+    answer('/v1-1/greetscore/exchange_cfg', { result: 1, msg: '', data });
+    await expect(exchangeGreetScoreCfg()).resolves.toEqual({ result: 1, data: {} });
+  });
+
+  test('a malformed configuration field reads as absent; the others stay', async () => {
+    answer('/v1-1/greetscore/exchange_cfg', { result: 1, msg: '', data: { scorecfg: 'x', paymethod: [{ type: 1, title: '积分' }] } });
+    await expect(exchangeGreetScoreCfg()).resolves.toEqual({ result: 1, data: { paymethod: [{ type: 1, title: '积分' }] } });
+  });
+});

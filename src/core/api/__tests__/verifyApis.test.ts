@@ -129,3 +129,12 @@ describe('LivenessApi uploads', () => {
     await expect(getUploadToken('')).rejects.toEqual(new Error(NETWORK_FAILURE));
   });
 });
+
+test.each([
+  ['[]', []],
+  ['""', ''],
+  ['7', 7],
+])('getBindBank -10009 with data %s hands back its result and msg', async (_case, data) => {
+  answer('/account/bankCardInfo', { result: -10009, msg: '请先实名认证', data });
+  await expect(getBindBank()).resolves.toEqual({ result: -10009, msg: '请先实名认证' });
+});

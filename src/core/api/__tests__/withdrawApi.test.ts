@@ -137,3 +137,24 @@ describe('the stock server', () => {
     await expect(checkWithdraw({ withdraw_type: 1, cash: 10 })).resolves.toMatchObject({ result: 1 });
   });
 });
+
+describe('a refusal whose data is of another shape', () => {
+  test.each([
+    ['saveWithdraw -1 with data ""', '/withdraw/save', () => saveWithdraw({ withdraw_type: 1, cash: 10, pay_type: 1 }), { result: -1, msg: '余额不足', data: '' }],
+    ['checkWithdraw 23 with data ""', '/withdraw/basischeck', () => checkWithdraw({ withdraw_type: 1, cash: 10 }), { result: 23, msg: '请先认证', data: '' }],
+    ['checkWithdraw 88 with data []', '/withdraw/basischeck', () => checkWithdraw({ withdraw_type: 1, cash: 10 }), { result: 88, msg: '', data: [] }],
+  ])('%s hands back its result and msg, without the data', async (_case, path, run, reply) => {
+    answer(path, reply);
+    await expect(run()).resolves.toEqual({ result: reply.result, msg: reply.msg });
+    expect(toasts()).toEqual([]);
+  });
+
+  test('a result dialog field of another shape reads as absent; the others stay', async () => {
+    answer('/withdraw/save', { result: 1, msg: '', data: { title: { zh: '成功' }, text: '已提交', info: 'x' } });
+    await expect(saveWithdraw({ withdraw_type: 1, cash: 10, pay_type: 1 })).resolves.toEqual({
+      result: 1,
+      msg: '',
+      data: { text: '已提交' },
+    });
+  });
+});

@@ -158,3 +158,38 @@ describe('the two builds', () => {
     expect(screen.queryByTestId('dialog-down-close')).toBeNull();
   });
 });
+
+describe('one action per showing', () => {
+  test.each([
+    ['the negative button', { negative: '取消' }, '取消', 'negativePress'],
+    ['the close mark', { cancelIcon: true }, 'dialog-close', 'cancelIconPress'],
+  ] as const)('during the hide animation %s takes no second press; after the next show it acts again', (_case, props, target, handler) => {
+    const press = jest.fn();
+    const { open, settle } = mount({ ...props, [handler]: press });
+    open();
+    settle();
+    const control = () => (target === 'dialog-close' ? screen.getByTestId(target) : screen.getByText(target));
+    fireEvent.press(control());
+    act(() => jest.advanceTimersByTime(50));
+    fireEvent.press(control());
+    expect(press).toHaveBeenCalledTimes(1);
+    settle();
+    open();
+    fireEvent.press(control());
+    expect(press).toHaveBeenCalledTimes(2);
+  });
+
+  test('the positive button takes no press once the dialog hides, but presses again while it stays open', () => {
+    const { ref, open, settle } = mount({ positive: '确定' });
+    const press = jest.fn();
+    act(() => ref.current?.changeMultiple({ positivePress: press }));
+    open();
+    settle();
+    fireEvent.press(screen.getByText('确定'));
+    fireEvent.press(screen.getByText('确定'));
+    expect(press).toHaveBeenCalledTimes(2);
+    act(() => ref.current?.hide());
+    fireEvent.press(screen.getByText('确定'));
+    expect(press).toHaveBeenCalledTimes(2);
+  });
+});

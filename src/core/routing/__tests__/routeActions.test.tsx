@@ -123,6 +123,48 @@ describe('routeJump', () => {
   });
 });
 
+describe('route actions from outside', () => {
+  test.each([
+    ['a number', { toUid: 42 }, [[42]]],
+    ['a text', { toUid: '42' }, [['42']]],
+  ])('"imchat" hands the host toUid as given (%s)', (_case, param, calls) => {
+    routeJump({ route: 'imchat', param });
+    expect(hostCalls('Talk', 'toImchat')).toEqual(calls);
+  });
+
+  test.each([[{}], [{ toUid: null }], ['not json']])('"imchat" without toUid (%j) calls nothing', (param) => {
+    routeJump({ route: 'imchat', param });
+    expect(sim().calls).toEqual([]);
+  });
+
+  test.each(['.attacker.test/x', '@attacker.test/x', '//attacker.test/x', 'https://attacker.test/x', 'h5/x', '', 5, undefined])(
+    '"webapi" with url %j opens nothing and logs the refusal without the address',
+    async (url) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      routeJump({ route: 'webapi', param: { title: '协议', url } as never });
+      await flushPromises();
+      expect(pushed).not.toHaveBeenCalled();
+      expect(hostCalls('Api', 'getPublicKeys')).toEqual([]);
+      expect(log).toHaveBeenCalledTimes(1);
+      if (typeof url === 'string' && url) expect(JSON.stringify(log.mock.calls)).not.toContain(url);
+    },
+  );
+
+  test.each(['javascript:alert(1)', 'file:///data/app', 'intent://x', '//a.test/p', 'https:/a.test', 7])(
+    '"webview" hands the host no address that is not http(s): %j',
+    (url) => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      routeJump({ route: 'webview', param: { url, title: '活动' } as never });
+      expect(hostCalls('Api', 'toWeb')).toEqual([]);
+    },
+  );
+
+  test('"webview" takes http addresses too', () => {
+    routeJump({ route: 'webview', param: { url: 'http://a.test/p', title: '活动' } });
+    expect(hostCalls('Api', 'toWeb')).toEqual([['http://a.test/p', '活动']]);
+  });
+});
+
 describe('routeJumpWithBD', () => {
   test.each([
     [{ route: 'videoShow', param: '{"a":1}' }, { scenario: 'task', action: 'videoShow', param: '{"a":1}' }],
@@ -209,6 +251,26 @@ describe('universalDialog', () => {
     fireEvent.press(screen.getByText('知道了'));
     expect(screen.queryByText('提示')).toBeNull();
     expect(pushed).not.toHaveBeenCalled();
+  });
+
+  test('fields that are no text draw as empty text; the card still works', () => {
+    mountDialog();
+    act(() => universalDialog({ title: { zh: 'x' }, note: 5, btn_name: ['去'], img: {}, route: 7 }));
+    expect(screen.getByTestId('universal-dialog-button')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('universal-dialog-button'));
+    expect(pushed).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('universal-dialog-button')).toBeNull();
+  });
+
+  test('two presses of the button in one frame push once', () => {
+    mountDialog();
+    act(() => universalDialog({ title: '提示', btn_name: '去看看', route: 'test' }));
+    const button = screen.getByTestId('universal-dialog-button');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(pushed).toHaveBeenCalledTimes(1);
   });
 
   test('a second request replaces the first in place', () => {

@@ -28,11 +28,21 @@ describe('postApi', () => {
     ['the text "1"', { result: '1', msg: '文本结果', data: { a: 1 } }, '文本结果'],
     ['0', { result: 0, msg: '不行' }, '不行'],
     ['an empty msg', { result: 2, msg: '' }, ''],
-    ['an absent msg', { result: 2 }, undefined],
   ])('treats a result of %s as a refusal: toast of msg, nothing resolved', async (_case, reply, toastText) => {
     sim().handlers[PATH] = () => reply as never;
     await expect(postApi(PATH, { q: 1 })).resolves.toBeUndefined();
     expect(sim().callsOf('Api', 'toast').map((call) => call.args)).toEqual([[toastText, false]]);
+  });
+
+  test.each([
+    ['an absent msg', { result: 2 }],
+    ['a record', { result: 2, msg: { zh: '不行' } }],
+    ['a number', { result: 2, msg: 35 }],
+    ['null', { result: 2, msg: null }],
+  ])('a refusal with %s as msg is not toasted: toasts take text only', async (_case, reply) => {
+    sim().handlers[PATH] = () => reply as never;
+    await expect(postApi(PATH)).resolves.toBeUndefined();
+    expect(sim().callsOf('Api', 'toast')).toHaveLength(0);
   });
 
   test('sends an empty record when called with a path alone', async () => {

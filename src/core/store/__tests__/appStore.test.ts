@@ -130,3 +130,48 @@ test('the logout reset, and the next start reads the reset values back', async (
   expect(next.pushSetting).toBeUndefined();
   expect(next.tabConfig).toEqual({ effect_switch: 1 });
 });
+
+describe('the stored record', () => {
+  const previousRun = JSON.stringify({
+    state: { userInfo: { nickname: '小雨', uid: 7, sex: 2 }, checkInterestRadar: 2, showFastChatImg: true },
+    version: 0,
+  });
+
+  test('an action before the stored copy is read keeps the previous run on the device, then writes the merge back', async () => {
+    let store!: Store;
+    let storage!: typeof AsyncStorageType;
+    jest.isolateModules(() => {
+      storage = require('@react-native-async-storage/async-storage');
+      storage.setItem('[key]', previousRun);
+      store = require('../appStore');
+      store.runAction(store.setField('showFastChatImg'), false);
+    });
+    // Were the process to end here, the previous run's record must still be on the device.
+    expect(JSON.parse((await storage.getItem('[key]')) as string).state.userInfo.nickname).toBe('小雨');
+
+    const saved = JSON.parse(await storedRecord(storage)).state;
+    expect(saved).toMatchObject({ userInfo: { nickname: '小雨', uid: 7, sex: 2 }, checkInterestRadar: 2, showFastChatImg: false });
+    expect(store.AppStore.getState()).toMatchObject({ checkInterestRadar: 2, showFastChatImg: false });
+  });
+
+  test.each([
+    ['a nickname of another type', { nickname: 5, uid: 7 }, { nickname: '未知用户', uid: 7 }],
+    ['fields of other types', { nickname: '小雨', sex: '2', uid: null, appface: ['x'] }, { nickname: '小雨', sex: 0, uid: 0 }],
+    ['a list', [1, 2], { nickname: '未知用户', uid: 0 }],
+  ])('a stored userInfo with %s is read field by field over the default user', async (_case, userInfo, expected) => {
+    const { store } = await startProcess(JSON.stringify({ state: { userInfo }, version: 0 }));
+    const user = store.AppStore.getState().userInfo;
+    expect(user).toMatchObject(expected);
+    expect(Object.keys(user)).toHaveLength(16);
+    expect(user.appface).toMatch(/^data:image\/png/);
+  });
+
+  test('a stored tab configuration is read field by field', async () => {
+    const { store } = await startProcess(
+      JSON.stringify({ state: { tabConfig: { effect_switch: '1', bottom_color: '#000000', tab: [null, { is_show: 1 }] } }, version: 0 }),
+    );
+    const config = store.AppStore.getState().tabConfig;
+    expect(config).toMatchObject({ bottom_color: '#000000', tab: [{}, { is_show: 1 }] });
+    expect(config?.effect_switch).toBeUndefined();
+  });
+});

@@ -1,5 +1,7 @@
+import { identity, realNameOf } from './identity';
+import { faceProgress } from './liveness';
 import { stateOf } from './state';
-import { ok, refuse, type SimHandlerTable } from './types';
+import { ok, refuse, type SimContext, type SimHandlerTable } from './types';
 
 const PUSH_DEFAULTS = {
   msg_sound: 1,
@@ -25,10 +27,40 @@ interface Promotion {
   greetid: number;
 }
 
+/** The bound phone; a step-2 change replaces it. */
+export function boundPhone(context: SimContext): { phone: string } {
+  return stateOf(context, 'boundPhone', () => ({ phone: '13800000000' }));
+}
+
+function realNameState(context: SimContext): number {
+  if (identity(context).verified) return 1;
+  return realNameOf(context).verdict === 'review' ? 0 : -1;
+}
+
+/** Checks one step of a phone change: the proof of step 1 (code or password), then the new phone and its code. */
+function changeBindPhone(params: Record<string, unknown>, context: SimContext) {
+  const { smsCode, password } = context.settings;
+  const proofHolds = params.type === 1 ? params.passport === password : params.old_code === smsCode;
+  if (!proofHolds) return refuse(0, params.type === 1 ? '密码错误' : '验证码错误');
+  if (params.step === 1) return ok({}, '验证成功');
+  if (params.step !== 2) return refuse(0, '参数错误');
+  const phone = String(params.phone ?? '');
+  if (!/^1[03-9]\d{9}$/.test(phone)) return refuse(0, '手机号格式不正确');
+  if (params.code !== smsCode) return refuse(0, '新手机验证码错误');
+  boundPhone(context).phone = phone;
+  return ok({ phone }, '换绑成功');
+}
+
 /** Paths of the signed-in account: verification, push settings, tab configuration, promotion, phone. */
 export const accountHandlers: SimHandlerTable = {
-  '/v1-1/user/verify': (_params, { settings }) =>
-    ok({ isVerfy: 1, realname_status: settings.sex === 2 ? 1 : 0, video_verify: 1, phone_bind: 1 }),
+  '/v1-1/user/verify': (_params, context) =>
+    ok({
+      isShowVideoVerify: 1,
+      approve: faceProgress(context).state,
+      isShowRealNameVerify: 1,
+      userverify: realNameState(context),
+      interestedrecommend: 1,
+    }),
   '/pushsetting/get': (_params, context) => ok(stateOf(context, 'pushSetting', () => ({ ...PUSH_DEFAULTS }))),
   '/pushsetting/set': (params, context) => {
     const setting = stateOf<Record<string, unknown>>(context, 'pushSetting', () => ({ ...PUSH_DEFAULTS }));
@@ -87,10 +119,7 @@ export const accountHandlers: SimHandlerTable = {
     if (phone && !/^1\d{10}$/.test(phone)) return refuse(0, '手机号格式不正确');
     return ok({ countdown: 60 }, '验证码已发送');
   },
-  '/passport/change_bind_phone': (params) => {
-    if (String(params.code ?? '').length !== 4 && String(params.code ?? '').length !== 6) return refuse(0, '验证码错误');
-    return ok({ phone: String(params.phone ?? '') }, '换绑成功');
-  },
+  '/passport/change_bind_phone': changeBindPhone,
   '/task/light_v2': (_params, context) =>
     ok({ exclusive: { type: context.random() < 0.5 ? 1 : 0 }, friend: { type: context.random() < 0.5 ? 2 : 0 } }),
 };

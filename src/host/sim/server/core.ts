@@ -1,28 +1,33 @@
+import type { SimSettings } from '../settings';
 import { ok, type SimHandlerTable } from './types';
+
+/** The signed-in user of the simulated server: a woman when the settings' sex is 2, else a man. */
+export function simUser(settings: SimSettings): Record<string, unknown> {
+  return {
+    uid: 100001,
+    numid: 800001,
+    nickname: settings.sex === 2 ? '小雨' : '阿杰',
+    sex: settings.sex,
+    age: 24,
+    appface: '',
+    isVerfy: 1,
+    wealthLevel: 12,
+    charmLevel: 8,
+    coin: 1280,
+    gold: 560,
+    bean: 3200,
+    bindphone: 1,
+    appuser: '138****0000',
+    friendCount: 12,
+    followCount: 30,
+    fansCount: 88,
+    interested_recommend_tab: '',
+    video_price_set: false,
+  };
+}
 
 /** Paths of the shell: tracing and the signed-in user. */
 export const coreHandlers: SimHandlerTable = {
   '/trace/finish': () => ok(),
-  '/account/userinfo': (_params, { settings }) =>
-    ok({
-      uid: 100001,
-      numid: 800001,
-      nickname: settings.sex === 2 ? '小雨' : '阿杰',
-      sex: settings.sex,
-      age: 24,
-      appface: '',
-      isVerfy: 1,
-      wealthLevel: 12,
-      charmLevel: 8,
-      coin: 1280,
-      gold: 560,
-      bean: 3200,
-      bindphone: 1,
-      appuser: '138****0000',
-      friendCount: 12,
-      followCount: 30,
-      fansCount: 88,
-      interested_recommend_tab: '',
-      video_price_set: false,
-    }),
+  '/account/userinfo': (_params, { settings }) => ok(simUser(settings)),
 };

@@ -3,9 +3,11 @@ import { closeAccountHandlers } from './closeAccount';
 import { coreHandlers } from './core';
 import { galleryHandlers } from './gallery';
 import { greetingHandlers } from './greeting';
+import { homeHandlers } from './home';
 import { identityHandlers } from './identity';
 import { liveHandlers } from './live';
 import { livenessHandlers } from './liveness';
+import { speedDatingHandlers } from './speedDating';
 import { startupHandlers } from './startup';
 import { strangerHandlers } from './stranger';
 import { taskHandlers } from './tasks';
@@ -26,4 +28,6 @@ export const serverHandlers: SimHandlerTable = {
   ...galleryHandlers,
   ...startupHandlers,
   ...taskHandlers,
+  ...homeHandlers,
+  ...speedDatingHandlers,
 };

@@ -1,0 +1,102 @@
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { memo, useCallback, useMemo, type Ref } from 'react';
+import { RefreshControl, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { RowType, rowSize, rowTypeAt, type FeedLayout, type HomeRow, type RowIndices } from './feedRows';
+import { flingProps } from './flingSignal';
+import type { HomeFeed, HomeFeedView } from './homeFeed';
+import { renderHomeRow } from './renderHomeRow';
+
+export interface HomeFeedListProps {
+  view: HomeFeedView;
+  feed: HomeFeed;
+  layout: FeedLayout;
+  width: number;
+  statusBar: number;
+  listRef: Ref<FlashListRef<HomeRow>>;
+}
+
+const REFRESH_GREY = '#dddddd';
+
+function Footer({ noMore, isShowLoading }: { noMore: boolean; isShowLoading: boolean }) {
+  if (noMore || !isShowLoading) return null;
+  return (
+    <Text style={styles.footer} testID="home-footer">
+      加载中...
+    </Text>
+  );
+}
+
+/**
+ * The feed's recycler list: cells recycled by row type and drawn in fixed sizes; the layout (types, spans,
+ * sizes) is rebuilt only when a header index or the width changes, so a new page leaves drawn cells alone.
+ */
+export const HomeFeedList = memo(function HomeFeedList({ view, feed, layout, width, statusBar, listRef }: HomeFeedListProps) {
+  const { speedBannerIndex, aboutMeIndex, homeBannerIndex, tabsIndex } = view;
+  const indices = useMemo<RowIndices>(
+    () => ({ speedBannerIndex, aboutMeIndex, homeBannerIndex, tabsIndex }),
+    [speedBannerIndex, aboutMeIndex, homeBannerIndex, tabsIndex],
+  );
+  const layoutOf = useMemo(() => {
+    const typeAt = (index: number) => rowTypeAt(indices, index);
+    return {
+      getItemType: (_row: HomeRow, index: number) => typeAt(index),
+      overrideItemLayout: (cell: { span?: number }, _row: HomeRow, index: number) => {
+        cell.span = typeAt(index) === RowType.ROW_ITEM ? 1 : 2;
+      },
+      renderItem: ({ item, index }: ListRenderItemInfo<HomeRow>) => {
+        const type = typeAt(index);
+        return <View style={rowSize(type, layout, width, statusBar)}>{renderHomeRow(type, item, index, layout)}</View>;
+      },
+    };
+  }, [indices, layout, width, statusBar]);
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => feed.scrolled(event.nativeEvent.contentOffset.y), [feed]);
+  const onRefresh = useCallback(() => feed.refresh(true), [feed]);
+  const fling = useMemo(() => flingProps(feed.flingStarted), [feed]);
+  const grid = layout !== 'list';
+
+  return (
+    <FlashList<HomeRow>
+      ref={listRef}
+      testID="home-feed-list"
+      style={{ ...styles.list, marginTop: view.headerUnderStatusBar ? -statusBar : 0 }}
+      data={view.data}
+      numColumns={grid ? 2 : 1}
+      keyExtractor={rowKey}
+      getItemType={layoutOf.getItemType}
+      overrideItemLayout={grid ? layoutOf.overrideItemLayout : undefined}
+      renderItem={layoutOf.renderItem}
+      stickyHeaderIndices={tabsIndex >= 0 ? [tabsIndex] : undefined}
+      maintainVisibleContentPosition={{ disabled: true }}
+      showsVerticalScrollIndicator={false}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onEndReachedThreshold={0.1}
+      onEndReached={feed.endReached}
+      {...fling}
+      refreshControl={
+        <RefreshControl
+          refreshing={view.isRefresh}
+          onRefresh={onRefresh}
+          title="Loading..."
+          titleColor={REFRESH_GREY}
+          tintColor={REFRESH_GREY}
+          colors={[REFRESH_GREY]}
+        />
+      }
+      ListFooterComponent={<Footer noMore={view.noMore} isShowLoading={view.isShowLoading} />}
+    />
+  );
+});
+
+/** Users by uid, header rows by position: a replaced user record keeps its cell. */
+function rowKey(row: HomeRow, index: number): string {
+  const uid = !Array.isArray(row) && typeof (row as { uid?: unknown }).uid === 'number' ? (row as { uid: number }).uid : undefined;
+  return uid === undefined ? `row-${index}` : `user-${uid}-${index}`;
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  footer: { textAlign: 'center', fontSize: 14, fontWeight: '200', color: REFRESH_GREY },
+});

@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useAppStore } from '../../core/store/appStore';
+import { HomeFloatingActions, useHomeActions } from './actions/HomeFloatingActions';
+import { FeedCardActionsContext } from './cards/feedCardActions';
+import { feedLayout, statusBarHeight } from './feedLayout';
+import { HomeHeaderContext, type HomeHeader } from './header/homeHeaderContext';
+import { HomeFeedList } from './HomeFeedList';
+import { SexFilterSheet, type SexFilterSheetHandle } from './SexFilterSheet';
+import { useHomeFeed, type HomeFeedExtras, type TabNavigation } from './useHomeFeed';
+
+// The wait guide lands with the header rows.
+const NOT_YET: HomeFeedExtras = {
+  guides: { checkWaitGuide: () => undefined },
+};
+
+/** Transparent while the first header row shows under the status bar, white once it has scrolled away. */
+function StatusBarFiller({ height }: { height: number }) {
+  const clear = useAppStore((state) => state.showStatusBarHolder);
+  return <View style={[styles.filler, { height, backgroundColor: clear ? 'transparent' : 'white' }]} testID="status-bar-filler" />;
+}
+
+/** The sex filter sheet, mounted once the start-up configuration is in the store. */
+function FeedSexSheet({ sheetRef, onSex }: { sheetRef: (handle: SexFilterSheetHandle | null) => void; onSex: (sex: 1 | 2) => void }) {
+  const hasInitCfg = useAppStore((state) => state.initCfg !== undefined);
+  const firstSex = useAppStore((state) => (state.initCfg?.sex === '1' ? 2 : 1));
+  if (!hasInitCfg) return null;
+  return <SexFilterSheet ref={sheetRef} sex={firstSex} callback={onSex} />;
+}
+
+/** The default build's Home tab: header rows and recommended users by skill tab and sex. */
+export default function HomeScreen({ navigation }: { navigation: TabNavigation }) {
+  const { width } = useWindowDimensions();
+  const { feed, view, listRef, sheetRef, cardActions, writeStatusBarHolder } = useHomeFeed(navigation, NOT_YET);
+  const [header] = useState<HomeHeader>(() => ({ feed, navigation, layout: feedLayout(), writeStatusBarHolder }));
+  const { greet, oneHeart } = useHomeActions((name) => navigation.navigate(name));
+  const statusBar = statusBarHeight();
+  return (
+    <HomeHeaderContext.Provider value={header}>
+    <FeedCardActionsContext.Provider value={cardActions}>
+      <View style={[styles.page, { width }]} testID="home-screen">
+        <StatusBarFiller height={statusBar} />
+        {view.data.length > 0 ? (
+          <HomeFeedList view={view} feed={feed} layout={header.layout} width={width} statusBar={statusBar} listRef={listRef} />
+        ) : null}
+        <FeedSexSheet sheetRef={sheetRef} onSex={feed.selectSex} />
+        <HomeFloatingActions greet={greet} oneHeart={oneHeart} />
+      </View>
+    </FeedCardActionsContext.Provider>
+    </HomeHeaderContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  filler: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 99 },
+});
