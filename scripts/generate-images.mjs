@@ -10,6 +10,7 @@ import { generateGreetingArt } from './lib/greetingArt.mjs';
 import { generateKitArt } from './lib/kitArt.mjs';
 import { generateInterestArt, generateRadarRings, generateSpeedArt } from './lib/speedArt.mjs';
 import { generateStartupArt } from './lib/startupArt.mjs';
+import { generateTaskArt } from './lib/taskArt.mjs';
 import { generatePasswordEyes, generateVerifyArt } from './lib/verifyArt.mjs';
 import { generateTabsArt } from './lib/tabsArt.mjs';
 
@@ -395,3 +396,4 @@ generateVerifyArt(imgDir);
 generatePasswordEyes(imgDir);
 generateTabsArt(imgDir);
 generateGreetingArt(imgDir, path.join(root, 'e2e', 'fixtures'));
+await generateTaskArt(imgDir);

@@ -126,11 +126,6 @@ jest.mock('expo-audio', () => {
       },
     };
   });
-  return {
-    createAudioPlayer,
-    setAudioModeAsync: jest.fn(async () => undefined),
-    requestRecordingPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
-  };
   // One recorder per component, scripted through `recorderScript`: the duration its status reports, its file
   // address, and a prepare that can be held open (`holdPrepare`) until the test calls `releasePrepare`.
   const recorderScript = {
@@ -183,6 +178,7 @@ jest.mock('expo-audio', () => {
     recorderScript,
     setAudioModeAsync: jest.fn(async () => undefined),
     getRecordingPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+    requestRecordingPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
   };
 });
 
@@ -244,7 +240,7 @@ jest.mock('lottie-react-native', () => {
   });
 }
 
-// The native pager: a plain view of its pages; `setPage` reports the new page as a swipe would.
+// The native pager: a plain view of its pages; `setPage` to another page reports it as a settled swipe would.
 jest.mock('react-native-pager-view', () => {
   const React = require('react');
   const { View } = require('react-native');
@@ -256,29 +252,6 @@ jest.mock('react-native-pager-view', () => {
       this.props.onPageSelected?.({ nativeEvent: { position } });
     };
     setPageWithoutAnimation = this.setPage;
-    render() {
-      return React.createElement(View, { ...this.props, testID: 'pager-view' });
-    }
-  }
-  return { __esModule: true, default: PagerView, PagerView };
-});
-// The photo picker: the library permission granted and one picture chosen, unless a test answers otherwise.
-jest.mock('expo-image-picker', () => ({
-  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
-  launchImageLibraryAsync: jest.fn(async () => ({ canceled: false, assets: [{ uri: 'file:///sim/picked.jpg' }] })),
-}));
-
-// The native pager: a plain view whose page changes report at once, as a settled swipe would.
-jest.mock('react-native-pager-view', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  class PagerView extends React.Component<Record<string, any>> {
-    setPage(position: number) {
-      this.props.onPageSelected?.({ nativeEvent: { position } });
-    }
-    setPageWithoutAnimation(position: number) {
-      this.setPage(position);
-    }
     setScrollEnabled() {}
     render() {
       return React.createElement(View, { ...this.props, testID: this.props.testID ?? 'pager-view' }, this.props.children);
@@ -289,10 +262,13 @@ jest.mock('react-native-pager-view', () => {
 
 // The system clipboard: a recorded stand-in.
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true), getStringAsync: jest.fn(async () => '') }));
-// The image picker answers a cancel unless a test scripts a pick; the manipulator writes a fitted copy to the cache.
+// The photo picker: the library permission granted and one picture chosen, unless a test answers otherwise.
 jest.mock('expo-image-picker', () => ({
-  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: false, assets: [{ uri: 'file:///sim/picked.jpg' }] })),
 }));
+
+// The image manipulator writes a fitted copy to the cache.
 
 jest.mock('expo-image-manipulator', () => {
   const manipulate = jest.fn((uri: string) => {
@@ -313,11 +289,6 @@ beforeEach(() => {
   const { PermissionsAndroid } = require('react-native');
   jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
 });
-// The photo picker: the library permission granted and one picture chosen, unless a test answers otherwise.
-jest.mock('expo-image-picker', () => ({
-  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
-  launchImageLibraryAsync: jest.fn(async () => ({ canceled: false, assets: [{ uri: 'file:///sim/picked.jpg' }] })),
-}));
 
 // The over-the-air update client: tests set what `checkForUpdateAsync` answers and read the download calls.
 jest.mock('expo-updates', () => ({

@@ -24,7 +24,7 @@ export interface HostCall {
 export interface PathFault {
   delayMs?: number;
   /** Answer with this refusal instead of the handler's reply. */
-  refuse?: { result: number; msg: string; data?: unknown };
+  refuse?: { result: number; msg: string; message?: string; data?: unknown };
   /** Reject the post, as when no reply body can be had. */
   transportFailure?: boolean;
   /** Answer a body that is no JSON. */
