@@ -6,9 +6,11 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { Canvas } from './lib/canvas.mjs';
+import { generateGreetingArt } from './lib/greetingArt.mjs';
 import { generateKitArt } from './lib/kitArt.mjs';
 import { generateInterestArt, generateRadarRings, generateSpeedArt } from './lib/speedArt.mjs';
 import { generateStartupArt } from './lib/startupArt.mjs';
+import { generateTaskArt } from './lib/taskArt.mjs';
 import { generatePasswordEyes, generateVerifyArt } from './lib/verifyArt.mjs';
 import { generateTabsArt } from './lib/tabsArt.mjs';
 import { generateWalletArt } from './lib/walletArt.mjs';
@@ -394,4 +396,6 @@ generateInterestArt(imgDir);
 generateVerifyArt(imgDir);
 generatePasswordEyes(imgDir);
 generateTabsArt(imgDir);
+generateGreetingArt(imgDir, path.join(root, 'e2e', 'fixtures'));
+await generateTaskArt(imgDir);
 generateWalletArt(imgDir);

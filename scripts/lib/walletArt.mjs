@@ -62,14 +62,6 @@ function info(ink) {
   return c;
 }
 
-function clearMark() {
-  const c = new Canvas(16 * S, 16 * S);
-  c.circle(16, 16, 16, '#cccccc');
-  c.line(11, 11, 21, 21, 2.6, '#ffffff');
-  c.line(21, 11, 11, 21, 2.6, '#ffffff');
-  return c;
-}
-
 function verifyAvatar() {
   const c = new Canvas(100 * S, 100 * S);
   c.circle(100, 100, 100, '#FFE9EE');
@@ -131,6 +123,5 @@ export function generateWalletArt(imgDir) {
   diamond(false).save(withdraw('diamond_left.png'));
   diamond(true).save(withdraw('diamond_right.png'));
   beanIcon().save(withdraw('shopBeanIcon.png'));
-  clearMark().save(path.join(imgDir, 'icon_greeting_delete.png'));
   verifyAvatar().save(path.join(imgDir, 'realnameDialogAvatar.png'));
 }

@@ -11,6 +11,7 @@ import { speedDatingHandlers } from './speedDating';
 import { startupHandlers } from './startup';
 import { strangerHandlers } from './stranger';
 import { tabsHandlers } from './tabs';
+import { taskHandlers } from './tasks';
 import type { SimHandlerTable } from './types';
 import { walletHandlers } from './wallet';
 import { withdrawHandlers } from './withdraw';
@@ -30,6 +31,7 @@ export const serverHandlers: SimHandlerTable = {
   ...galleryHandlers,
   ...startupHandlers,
   ...tabsHandlers,
+  ...taskHandlers,
   ...homeHandlers,
   ...speedDatingHandlers,
 };
