@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp, resetContainers } from '../../../../test/renderApp';
+import { BackChevronIcon } from '../../../components/icons';
 import { flushPromises, sim } from '../../../../test/sim';
 import { ok, refuse } from '../../../host/sim/server/types';
 import { barHeights, changeText } from '../incomeMath';
@@ -88,8 +89,9 @@ describe('Income', () => {
     expect(screen.queryByTestId('income-tip')).toBeNull();
   });
 
-  it('its back icon leaves through the hybrid back step', async () => {
+  it('its own light back chevron leaves through the hybrid back step', async () => {
     await open();
+    expect(screen.getByTestId('income-back').findByType(BackChevronIcon).props).toMatchObject({ width: 22, height: 22, fill: '#eeeeee' });
     fireEvent.press(screen.getByTestId('income-back'));
     expect(sim().callsOf('HybridRouter', 'goBack')).toHaveLength(1);
   });
