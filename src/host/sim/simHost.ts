@@ -3,6 +3,7 @@ import { DeviceEventEmitter, NativeModules } from 'react-native';
 import { LIVENESS_VIEW } from '../LivenessCameraView';
 import { simulatePlatform } from '../platform';
 import { standInHostView } from '../views/hostViews';
+import { beautyCameraStandIn } from './beautyCameraStandIn';
 import { contactListStandIn } from './contactListStandIn';
 import { seededRandom } from './random';
 import { serverHandlers } from './server';
@@ -214,6 +215,7 @@ export function installSimHost(overrides: Partial<SimSettings> = {}): SimHost {
   Object.assign(NativeModules, modules);
   standInHostView(LIVENESS_VIEW, { component: createSimLivenessView(record, settings) });
   standInHostView('RCTContactList', contactListStandIn((command, args) => record('RCTContactList', command, args)));
+  standInHostView('RCTBeautyView', beautyCameraStandIn);
   simulatePlatform(settings.platform);
   return host;
 }

@@ -4,7 +4,7 @@ import { AppState, BackHandler, Platform, StatusBar, StyleSheet, type AppStateSt
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goBack } from '../../core/navigation/hybridNavigation';
-import { BeautyCameraView } from '../../host/views/BeautyCameraView';
+import { beautyCameraView } from '../../host/views/beautyCamera';
 import { nextCameraStatus, type CameraStatus } from './cameraStatus';
 
 /** The status bar of the screens beneath, put back before leaving. */
@@ -19,6 +19,7 @@ function restoreStatusBar(): void {
 /** The host's beauty camera over the whole screen; it runs while the screen is in view and closes on any event. */
 export default function BeautyView() {
   const navigation = useNavigation();
+  const [CameraView] = useState(beautyCameraView);
   const [status, setStatus] = useState<CameraStatus>('init');
   const statusNow = useRef<CameraStatus>('init');
   const setCamera = useCallback((next: CameraStatus) => {
@@ -55,7 +56,7 @@ export default function BeautyView() {
 
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.frame}>
-      <BeautyCameraView status={status} height="100%" onEvent={leave} style={styles.camera} />
+      <CameraView status={status} height="100%" onEvent={leave} style={styles.camera} />
     </SafeAreaView>
   );
 }
