@@ -1,17 +1,18 @@
 import type { ReactNode } from 'react';
 
-import type { FeedUser, SkillTab } from '../../core/api/homeFeedApi';
+import type { FeedUser, SkillTab, SpeedBanner } from '../../core/api/homeFeedApi';
 import { FeedUserCard } from './cards/FeedUserCard';
 import { FeedUserGridCard } from './cards/FeedUserGridCard';
 import { RowType, type FeedLayout, type HomeRow } from './feedRows';
-import { AboutMeStandIn, BannerStandIn, SpeedBannerStandIn } from './HeaderRowStandIns';
+import { AboutMeStandIn, BannerStandIn } from './HeaderRowStandIns';
+import { SpeedMatchBanner } from './header/SpeedMatchBanner';
 import { SkillTabsHeader } from './header/SkillTabsHeader';
 
 /** Draws a row by its type; a type outside the table draws nothing. */
 export function renderHomeRow(type: RowType, entry: HomeRow, index: number, layout: FeedLayout): ReactNode {
   switch (type) {
     case RowType.SPEED_BANNER:
-      return <SpeedBannerStandIn />;
+      return <SpeedMatchBanner speed={entry as SpeedBanner} />;
     case RowType.ABOUT_ME:
       return <AboutMeStandIn users={entry as FeedUser[]} />;
     case RowType.BANNER:

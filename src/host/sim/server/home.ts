@@ -103,6 +103,12 @@ export const homeHandlers: SimHandlerTable = {
   '/u/skill/get': () => ok(SKILLS),
   '/v1-1/match/skill': (params, context) => ok(skillPage(params, context)),
   '/v3-2/cfg/check_rn_version': () => ok({ updateType: 1 }),
+  '/v3-3/guide/boy': () =>
+    ok({
+      step_1: { tips: [{ type: 'text', content: '欢迎来到视频速配' }] },
+      step_2: { tips: [{ type: 'text', content: '打开摄像头，匹配更快' }] },
+      step_3: { title: '开始速配', tips: [{ type: 'text', content: '点击开始速配，与女生视频聊天' }] },
+    }),
   '/v3-2/interested/recommend_one_heart': (params, context) => {
     const turn = stateOf(context, 'oneHeartTurn', () => ({ count: 0 }));
     if (params.refresh_type === 1) turn.count += 1;
