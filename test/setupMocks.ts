@@ -178,3 +178,21 @@ jest.mock('expo-location', () => ({
   getForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
   requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
 }));
+
+// The native pager: its pages side by side; `setPage` selects at once, as the pager reports after its move.
+jest.mock('react-native-pager-view', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  class PagerView extends React.Component<{ onPageSelected?: (event: unknown) => void; children?: unknown }> {
+    setPage(position: number) {
+      this.props.onPageSelected?.({ nativeEvent: { position } });
+    }
+    setPageWithoutAnimation(position: number) {
+      this.setPage(position);
+    }
+    render() {
+      return React.createElement(View, { ...this.props, testID: (this.props as { testID?: string }).testID ?? 'pager-view' });
+    }
+  }
+  return { __esModule: true, default: PagerView };
+});

@@ -14,6 +14,7 @@ import { getFormatDateForYMD } from '../../../core/utils/format';
 import { setStorage } from '../../../core/utils/storage';
 import { FlavourAssets } from '../../../core/theme/flavourAssets';
 import { HomeHeaderContext, type HomeHeader } from '../header/homeHeaderContext';
+import { HomeBannerCarousel } from '../header/HomeBannerCarousel';
 import { SpeedMatchBanner } from '../header/SpeedMatchBanner';
 import { SkillTabsHeader } from '../header/SkillTabsHeader';
 import { WAIT_GUIDE_SHOWN_KEY, createWaitGuide } from '../header/waitGuide';
@@ -183,5 +184,28 @@ describe('wait guide', () => {
     AppStore.setState({ hasGuideDatingTask: true });
     await createWaitGuide().checkWaitGuide(due);
     expect(sim().posts()).toEqual([]);
+  });
+});
+
+describe('banner carousel', () => {
+  const banners = [1, 2, 3].map((id) => ({ type: 3, imgUrl: `https://img.example.test/b${id}.jpg`, roominfo: { url: `u${id}` } }));
+
+  it('three banners give three dots; it moves a page every 3 s and wraps from the third to the first', () => {
+    jest.useFakeTimers();
+    drawRow(<HomeBannerCarousel banners={banners} />);
+    const current = () => screen.getAllByTestId(/^banner-dot/).findIndex((dot) => dot.props.testID === 'banner-dot-current');
+    expect(screen.getAllByTestId(/^banner-dot/)).toHaveLength(3);
+    expect(current()).toBe(0);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(current()).toBe(1);
+    act(() => jest.advanceTimersByTime(6000));
+    expect(current()).toBe(0);
+    jest.useRealTimers();
+  });
+
+  it('a press hands the banner to the banner rule: a type-3 banner goes to the host whole', () => {
+    drawRow(<HomeBannerCarousel banners={banners} />);
+    fireEvent.press(screen.getByTestId('banner-page-1'));
+    expect(JSON.parse(sim().callsOf('Api', 'bannerJump')[0].args[0] as string)).toEqual(banners[1]);
   });
 });
