@@ -35,6 +35,7 @@ export function readPreviewQuery(search: string): PreviewStart {
   if (dialogs) settings.dialogList = dialogs;
   const speedBanner = query.get('speedBanner');
   if (speedBanner === 'titled' || speedBanner === 'income' || speedBanner === 'untitled') settings.speedBanner = speedBanner;
+  if (query.get('tabConfig') === 'look') settings.tabConfigLook = true;
   const chating = query.get('chating');
   if (chating) settings.isChating = chating;
   return {

@@ -14,6 +14,7 @@ const SKILLS = [
   { sid: 7, name: '聊天' },
   { sid: 8, name: '唱歌' },
   { sid: 9, name: '游戏' },
+  { sid: 10, name: '附近的人' },
 ];
 
 /**
@@ -48,7 +49,8 @@ export function feedUser(index: number) {
 }
 
 function skillsOf(index: number): number[] {
-  return [0, ...SKILLS.slice(1, 1 + (index % 4)).map((skill) => skill.sid)];
+  const nearby = index % 5 === 0 ? [10] : [];
+  return [0, ...SKILLS.slice(1, 1 + (index % 4)).map((skill) => skill.sid), ...nearby];
 }
 
 /** The users of tab `sid` for the filter `tosex`, a page at a time; a greeted user comes with `btn_chatup` 2. */
