@@ -6,10 +6,13 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { Canvas } from './lib/canvas.mjs';
+import { generateGreetingArt } from './lib/greetingArt.mjs';
 import { generateKitArt } from './lib/kitArt.mjs';
-import { generateSpeedArt } from './lib/speedArt.mjs';
+import { generateInterestArt, generateRadarRings, generateSpeedArt } from './lib/speedArt.mjs';
 import { generateStartupArt } from './lib/startupArt.mjs';
+import { generateTaskArt } from './lib/taskArt.mjs';
 import { generatePasswordEyes, generateVerifyArt } from './lib/verifyArt.mjs';
+import { generateTabsArt } from './lib/tabsArt.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const imgDir = path.join(root, 'src', 'img');
@@ -392,5 +395,10 @@ generateKitArt(imgDir);
 generateVoiceFrames();
 generateStartupArt(imgDir);
 generateSpeedArt(imgDir);
+generateRadarRings(root, imgDir);
+generateInterestArt(imgDir);
 generateVerifyArt(imgDir);
 generatePasswordEyes(imgDir);
+generateTabsArt(imgDir);
+generateGreetingArt(imgDir, path.join(root, 'e2e', 'fixtures'));
+await generateTaskArt(imgDir);

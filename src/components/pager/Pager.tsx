@@ -1,22 +1,23 @@
-import PagerView from 'react-native-pager-view';
-import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { Children, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import PagerView from 'react-native-pager-view';
 
 export interface PagerHandle {
+  /** Moves to a page with the swipe animation; the page report follows as after a swipe. */
   setPage(index: number): void;
 }
 
 export interface PagerProps {
-  children: ReactNode[];
+  children: ReactNode;
+  /** Page width; the web variant lays its pages out by it. */
+  width: number;
   style?: StyleProp<ViewStyle>;
-  /** The page on show, after a swipe or a `setPage`. */
   onPageSelected?: (index: number) => void;
   ref?: Ref<PagerHandle>;
-  testID?: string;
 }
 
-/** Horizontal pages, one at a time, on the platform's pager. */
-export function Pager({ children, style, onPageSelected, ref, testID }: PagerProps) {
+/** Horizontal pages swiped one at a time: no dots, no arrows, no looping. */
+export function Pager({ children, style, onPageSelected, ref }: PagerProps) {
   const pager = useRef<PagerView>(null);
   useImperativeHandle(ref, () => ({ setPage: (index) => pager.current?.setPage(index) }), []);
   return (
@@ -24,10 +25,10 @@ export function Pager({ children, style, onPageSelected, ref, testID }: PagerPro
       ref={pager}
       style={style}
       initialPage={0}
+      overdrag={false}
       onPageSelected={(event) => onPageSelected?.(event.nativeEvent.position)}
-      testID={testID}
     >
-      {children}
+      {Children.toArray(children)}
     </PagerView>
   );
 }

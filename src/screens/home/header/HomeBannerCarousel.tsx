@@ -51,7 +51,7 @@ export function HomeBannerCarousel({ banners }: { banners: HomeBanner[] }) {
   return (
     <View style={[styles.row, { width, marginTop: layout === 'list' ? 0 : 10 }]} testID="row-banner">
       <View style={styles.carousel}>
-        <Pager ref={pager} style={styles.carousel} onPageSelected={setPage}>
+        <Pager ref={pager} width={width - 32} style={styles.carousel} onPageSelected={setPage}>
           {banners.map((banner, index) => (
             <TouchableOpacity key={index} onPress={() => open(banner)} testID={`banner-page-${index}`}>
               <Image source={banner.imgUrl ? { uri: banner.imgUrl } : undefined} style={styles.picture} />
