@@ -1,6 +1,8 @@
 module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver',
+  // Whole-app renders on a shared, busy machine can pass the 5 s default.
+  testTimeout: 15000,
   setupFiles: ['./test/setupHost.ts'],
   setupFilesAfterEnv: ['./test/setupMocks.ts'],
   // Imported SVG drawings become a plain stand-in component.

@@ -11,6 +11,7 @@ import { generateSpeedArt } from './lib/speedArt.mjs';
 import { generateStartupArt } from './lib/startupArt.mjs';
 import { generateTaskArt } from './lib/taskArt.mjs';
 import { generatePasswordEyes, generateVerifyArt } from './lib/verifyArt.mjs';
+import { generateTabsArt } from './lib/tabsArt.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const imgDir = path.join(root, 'src', 'img');
@@ -390,4 +391,5 @@ generateStartupArt(imgDir);
 generateSpeedArt(imgDir);
 generateVerifyArt(imgDir);
 generatePasswordEyes(imgDir);
+generateTabsArt(imgDir);
 await generateTaskArt(imgDir);

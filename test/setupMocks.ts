@@ -106,7 +106,11 @@ jest.mock('expo-audio', () => {
       },
     };
   });
-  return { createAudioPlayer, setAudioModeAsync: jest.fn(async () => undefined) };
+  return {
+    createAudioPlayer,
+    setAudioModeAsync: jest.fn(async () => undefined),
+    requestRecordingPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  };
 });
 
 // One fake player per video view; `emit('statusChange', { status })` drives its load reports.
@@ -167,6 +171,27 @@ jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(async () => ({ canceled: false, assets: [{ uri: 'file:///sim/picked.jpg' }] })),
 }));
 
+// The native pager: a plain view whose page changes report at once, as a settled swipe would.
+jest.mock('react-native-pager-view', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  class PagerView extends React.Component<Record<string, any>> {
+    setPage(position: number) {
+      this.props.onPageSelected?.({ nativeEvent: { position } });
+    }
+    setPageWithoutAnimation(position: number) {
+      this.setPage(position);
+    }
+    setScrollEnabled() {}
+    render() {
+      return React.createElement(View, { ...this.props, testID: this.props.testID ?? 'pager-view' }, this.props.children);
+    }
+  }
+  return { __esModule: true, default: PagerView, PagerView };
+});
+
+// The system clipboard: a recorded stand-in.
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true), getStringAsync: jest.fn(async () => '') }));
 // The over-the-air update client: tests set what `checkForUpdateAsync` answers and read the download calls.
 jest.mock('expo-updates', () => ({
   checkForUpdateAsync: jest.fn(async () => ({ isAvailable: false })),

@@ -46,7 +46,7 @@ export const normalScreens: ScreenEntry[] = [
   entry('RuleWebView', 'hidden', undefined, 'start', { load: () => require('../screens/web/RuleWebView').default }),
   entry('ApplyWithdraw', 'shown', '', 'start'),
   entry('VideoVerify', 'shown', '真人认证', 'start', { load: () => require('../screens/verify/FaceLivenessScreen').default }),
-  entry('SystemNotify', 'shown', '官方消息', 'start'),
+  entry('SystemNotify', 'shown', '官方消息', 'start', { load: () => require('../screens/messages/SystemNotify').default }),
   entry('StrangerPage', 'shown', '搭讪', 'start'),
   entry('Exclusive', 'shown', '专属任务', 'start', { load: () => require('../screens/tasks/exclusive/Exclusive').default }),
   entry('Greeting', 'shown', '招呼语设置', 'start'),

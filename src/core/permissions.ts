@@ -1,13 +1,28 @@
+import { requestRecordingPermissionsAsync } from 'expo-audio';
 import { Camera } from 'expo-camera';
 import * as Location from 'expo-location';
 import * as MediaLibrary from 'expo-media-library';
 
 export type PermissionKind = 'camera' | 'cameraRoll' | 'location';
 
+/** The kinds one system request may ask for together. */
+export type RequestKind = PermissionKind | 'microphone';
+
 export interface PermissionAnswer {
   status: string;
   /** Present when the platform answered for the microphone too. */
   audioRecording?: string;
+}
+
+async function requestOne(kind: RequestKind): Promise<string> {
+  switch (kind) {
+    case 'camera':
+      return (await Camera.requestCameraPermissionsAsync()).status;
+    case 'microphone':
+      return (await requestRecordingPermissionsAsync()).status;
+    default:
+      return (await MediaLibrary.requestPermissionsAsync()).status;
+  }
 }
 
 /** The platform's permission service for the kinds the screens ask for. */
@@ -30,5 +45,11 @@ export const permissions = {
           ? await Location.requestForegroundPermissionsAsync()
           : await MediaLibrary.requestPermissionsAsync();
     return { status: answer.status };
+  },
+  /** Asks for every kind, one prompt after another; true only when all of them are granted. */
+  async requestAll(kinds: readonly RequestKind[]): Promise<boolean> {
+    const answers: string[] = [];
+    for (const kind of kinds) answers.push(await requestOne(kind));
+    return answers.every((status) => status === 'granted');
   },
 };

@@ -35,7 +35,7 @@ describe('start route keys', () => {
     ['a host page', 'wallet'],
     ['the Profile tab', 'profile'],
   ])('%s opens Main', async (_case, key) => {
-    await renderApp({ screen: key, params: { tab: 'Profile' } }, 'Profile');
+    await renderApp({ screen: key, params: { tab: 'Profile' } }, '我的');
     const [main] = rootState().routes;
     expect(main.name).toBe('Main');
     expect(main.params).toEqual({ tab: 'Profile' });

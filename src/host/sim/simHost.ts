@@ -2,7 +2,8 @@ import { DeviceEventEmitter, NativeModules } from 'react-native';
 
 import { LIVENESS_VIEW } from '../LivenessCameraView';
 import { simulatePlatform } from '../platform';
-import { simulateHostView } from '../views';
+import { standInHostView } from '../views/hostViews';
+import { contactListStandIn } from './contactListStandIn';
 import { seededRandom } from './random';
 import { serverHandlers } from './server';
 import type { SimContext, SimHandler, SimReply } from './server/types';
@@ -211,7 +212,8 @@ export function installSimHost(overrides: Partial<SimSettings> = {}): SimHost {
   };
 
   Object.assign(NativeModules, modules);
-  simulateHostView(LIVENESS_VIEW, createSimLivenessView(record, settings));
+  standInHostView(LIVENESS_VIEW, { component: createSimLivenessView(record, settings) });
+  standInHostView('RCTContactList', contactListStandIn((command, args) => record('RCTContactList', command, args)));
   simulatePlatform(settings.platform);
   return host;
 }

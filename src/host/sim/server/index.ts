@@ -11,6 +11,7 @@ import { speedDatingHandlers } from './speedDating';
 import { startupHandlers } from './startup';
 import { strangerHandlers } from './stranger';
 import { taskHandlers } from './tasks';
+import { tabsHandlers } from './tabs';
 import type { SimHandlerTable } from './types';
 import { withdrawHandlers } from './withdraw';
 
@@ -28,6 +29,7 @@ export const serverHandlers: SimHandlerTable = {
   ...galleryHandlers,
   ...startupHandlers,
   ...taskHandlers,
+  ...tabsHandlers,
   ...homeHandlers,
   ...speedDatingHandlers,
 };

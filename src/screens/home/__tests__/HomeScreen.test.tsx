@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import { StatusBar } from 'react-native';
 
-import { renderApp, resetContainers } from '../../../../test/renderApp';
+import { renderApp, resetContainers, rootState } from '../../../../test/renderApp';
 import { flushPromises, sim } from '../../../../test/sim';
 import { emitAppEvent } from '../../../core/events';
 import { AppStore, runAction, setField } from '../../../core/store/appStore';
@@ -27,7 +27,8 @@ async function mountHome(styleType = '1', settings: Partial<SimSettings> = {}) {
   await screen.findByTestId('home-feed-list');
 }
 
-const feedList = () => screen.UNSAFE_getByType(FlashList).props;
+// The other tabs draw lists of their own: the feed is the one with its test id.
+const feedList = () => screen.UNSAFE_getAllByType(FlashList).find((list) => list.props.testID === 'home-feed-list')!.props;
 const skillPosts = () => sim().posts('/v1-1/match/skill').map((call) => call.args[1]);
 
 /** Card pictures drawn since the spy was set, by avatar address. */
@@ -110,7 +111,10 @@ describe('the default Home tab', () => {
     await settle();
     expect(sim().posts('/u/skill/get')).toHaveLength(1);
     await act(async () => emitAppEvent('selectTab', { tab: 'Profile' }));
-    await screen.findByText('即将上线');
+    await waitFor(() => {
+      const main = rootState().routes[0];
+      expect(main.state?.routes[main.state.index ?? 0].name).toBe('Profile');
+    });
     screen.unmount();
     sim().clearCalls();
     emitAppEvent('refreshMyList');
