@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { Canvas } from './lib/canvas.mjs';
 import { generateKitArt } from './lib/kitArt.mjs';
-import { generateSpeedArt } from './lib/speedArt.mjs';
+import { generateInterestArt, generateRadarRings, generateSpeedArt } from './lib/speedArt.mjs';
 import { generateStartupArt } from './lib/startupArt.mjs';
 import { generateTaskArt } from './lib/taskArt.mjs';
 import { generatePasswordEyes, generateVerifyArt } from './lib/verifyArt.mjs';
@@ -389,6 +389,8 @@ generateKitArt(imgDir);
 generateVoiceFrames();
 generateStartupArt(imgDir);
 generateSpeedArt(imgDir);
+generateRadarRings(root, imgDir);
+generateInterestArt(imgDir);
 generateVerifyArt(imgDir);
 generatePasswordEyes(imgDir);
 generateTabsArt(imgDir);

@@ -165,6 +165,24 @@ jest.mock('lottie-react-native', () => {
   });
 }
 
+// The native pager: a plain view of its pages; `setPage` reports the new page as a swipe would.
+jest.mock('react-native-pager-view', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  class PagerView extends React.Component<Record<string, any>> {
+    page = this.props.initialPage ?? 0;
+    setPage = (position: number) => {
+      if (position === this.page) return;
+      this.page = position;
+      this.props.onPageSelected?.({ nativeEvent: { position } });
+    };
+    setPageWithoutAnimation = this.setPage;
+    render() {
+      return React.createElement(View, { ...this.props, testID: 'pager-view' });
+    }
+  }
+  return { __esModule: true, default: PagerView, PagerView };
+});
 // The photo picker: the library permission granted and one picture chosen, unless a test answers otherwise.
 jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
