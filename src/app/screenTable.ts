@@ -75,8 +75,11 @@ export const normalScreens: ScreenEntry[] = [
   entry('Harassment', 'shown', '防骚扰', 'start'),
   entry('TotalRecommend', 'shown', '缘分', 'start'),
   entry('TotalRecommend2', 'shown', '和我相关', 'start'),
-  entry('TaskSettlement', 'hidden', undefined, 'start'),
-  entry('TaskSettlementBoy', 'hidden', undefined, 'start', { transition: 'fadeFromBottom' }),
+  entry('TaskSettlement', 'hidden', undefined, 'start', { load: () => require('../screens/tasks/settlement/TaskSettlement').default }),
+  entry('TaskSettlementBoy', 'hidden', undefined, 'start', {
+    transition: 'fadeFromBottom',
+    load: () => require('../screens/tasks/settlement/TaskSettlementBoy').default,
+  }),
   entry('TaskGuide', 'shown', '提现', 'none'),
   entry('RealNameChenkVerify', 'shown', '', 'start', { load: () => require('../screens/verify/RealNameIdentityScreen').default }),
   entry('VideoVerifyChenk', 'shown', '', 'none', { load: () => require('../screens/verify/RealNameFaceScreen').default }),
