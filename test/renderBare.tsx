@@ -4,16 +4,23 @@ import type { ComponentType } from 'react';
 
 /**
  * Mounts a screen without a navigator (so fake timers meet no stack animation), with `params` as its route's;
- * its navigation records goBack and navigate.
+ * its navigation records goBack and navigate, and `emit` sends it focus and blur events.
  */
 export function renderBare(Screen: ComponentType, params?: Record<string, unknown>) {
+  const listeners = new Map<string, Set<() => void>>();
   const navigation = {
     canGoBack: () => true,
     goBack: jest.fn(),
     navigate: jest.fn(),
     dispatch: jest.fn(),
-    addListener: () => () => undefined,
+    addListener: (event: string, listener: () => void) => {
+      if (!listeners.has(event)) listeners.set(event, new Set());
+      listeners.get(event)!.add(listener);
+      return () => listeners.get(event)?.delete(listener);
+    },
     isFocused: () => true,
+    /** Sends a navigation event ("focus", "blur") to the screen's listeners. */
+    emit: (event: string) => listeners.get(event)?.forEach((listener) => listener()),
   };
   const result = render(
     <NavigationContext.Provider value={navigation as never}>

@@ -80,7 +80,7 @@ export const normalScreens: ScreenEntry[] = [
     transition: 'fadeFromBottom',
     load: () => require('../screens/tasks/settlement/TaskSettlementBoy').default,
   }),
-  entry('TaskGuide', 'shown', '提现', 'none'),
+  entry('TaskGuide', 'shown', '提现', 'none', { load: () => require('../screens/tasks/guide/TaskGuide').default }),
   entry('RealNameChenkVerify', 'shown', '', 'start', { load: () => require('../screens/verify/RealNameIdentityScreen').default }),
   entry('VideoVerifyChenk', 'shown', '', 'none', { load: () => require('../screens/verify/RealNameFaceScreen').default }),
   entry('VideoSpeedBoyWait', 'hidden', undefined, 'none', { load: () => require('../screens/speeddating/VideoSpeedBoyWait').default }),

@@ -286,3 +286,92 @@ export async function loadPopupMatches(): Promise<PopupMatches | undefined> {
   const data = await postApi('/v3-3/videoMatch/record_list', { scene: 'popup' });
   return data === undefined ? undefined : read(popupMatchesSchema, data);
 }
+
+const guideDayTaskSchema = z.looseObject({
+  type: textField(),
+  title: segmentList,
+  desc: textField(),
+  icon_list: listOf(z.string()),
+  button_text: textField(),
+  button_action: actionField,
+  popup_img: textField(),
+});
+
+export type GuideDayTask = z.output<typeof guideDayTaskSchema>;
+
+const guideDaySchema = z.looseObject({
+  status: textField(),
+  title: textField(),
+  desc: textField(),
+  icon: textField(),
+  list: listOf(guideDayTaskSchema),
+});
+
+export type GuideDay = z.output<typeof guideDaySchema>;
+
+const guideSchema = recordOf({
+  tips: listOf(z.looseObject({ appface: textField(), title: textField() })),
+  task: optionalField(recordOf({ status: textField(), reg_day: optionalField(z.number()), list: listOf(guideDaySchema) })),
+  card: optionalField(
+    recordOf({
+      money: optionalField(z.number()),
+      target_money: optionalField(z.number()),
+      unit: textField('余额（元）'),
+      desc: textField('满100元可提现'),
+      button_text: textField('提现'),
+      button_action: actionField,
+    }),
+  ),
+  daily_income: optionalField(
+    recordOf({
+      title: textField(),
+      desc: textField(),
+      total_money_text: textField(),
+      total_money: optionalField(z.union([z.number(), z.string()])),
+      total_money_unit: textField(),
+      button_text: textField(),
+      button_action: actionField,
+      detail_list: listOf(z.looseObject({ title: textField(), value: shownField, unit: textField() })),
+    }),
+  ),
+  chat_up: optionalField(
+    recordOf({ title: textField(), button_text: textField(), extra_button_text: textField(), tips: textField() }),
+  ),
+  perfect_info: optionalField(
+    recordOf({
+      title: textField(),
+      list: listOf(
+        z.looseObject({
+          icon: textField(),
+          title: textField(),
+          desc: textField(),
+          status: textField(),
+          button_text: textField(),
+          button_action: actionField,
+        }),
+      ),
+    }),
+  ),
+});
+
+export type GuideTaskData = z.output<typeof guideSchema>;
+
+/** The chat-to-earn guide; a refusal (already toasted) gives nothing. */
+export async function loadGuideTask(): Promise<GuideTaskData | undefined> {
+  const data = await postApi('/v3-1/guide/task', {});
+  return data === undefined ? undefined : read(guideSchema, data);
+}
+
+const greetBatchSchema = recordOf({
+  enable: optionalField(z.unknown()),
+  cool_down_time: optionalField(z.number()),
+  access: optionalField(z.unknown()),
+});
+
+export type GreetBatchState = z.output<typeof greetBatchSchema>;
+
+/** The batch greeting's state; nothing for a refusal. A failure raises. */
+export async function checkGreetBatch(): Promise<GreetBatchState | undefined> {
+  const envelope = await postEnvelope('/social/im/greetBatchCheck', {});
+  return isSuccess(envelope) ? read(greetBatchSchema, envelope.data) : undefined;
+}
