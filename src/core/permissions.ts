@@ -2,6 +2,9 @@ import { requestRecordingPermissionsAsync } from 'expo-audio';
 import { Camera } from 'expo-camera';
 import * as Location from 'expo-location';
 import * as MediaLibrary from 'expo-media-library';
+import { PermissionsAndroid } from 'react-native';
+
+import { hostPlatform } from '../host/platform';
 
 export type PermissionKind = 'camera' | 'cameraRoll' | 'location';
 
@@ -51,5 +54,10 @@ export const permissions = {
     const answers: string[] = [];
     for (const kind of kinds) answers.push(await requestOne(kind));
     return answers.every((status) => status === 'granted');
+  },
+  /** Whether pictures may be read, asked without a prompt; only Android has such a permission. */
+  async storageReadable(): Promise<boolean> {
+    if (hostPlatform() !== 'android') return true;
+    return PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE);
   },
 };

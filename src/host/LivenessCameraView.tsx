@@ -1,7 +1,7 @@
 import { createElement, useImperativeHandle, useRef, type Ref } from 'react';
-import type { NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
+import { findNodeHandle, UIManager, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { hostViewComponent, hostViewStandIn, sendHostViewCommand } from './views/hostViews';
+import { nativeHostView, simulatedHostView } from './views';
 
 export const LIVENESS_VIEW = 'LivenessCameraView';
 
@@ -56,16 +56,17 @@ interface NativeLivenessProps {
   onSuccess?: (event: NativeEvent<LivenessSuccess>) => void;
 }
 
+type NativeRef = Parameters<typeof findNodeHandle>[0];
 
-/** The host's view, looked up when it first draws (never at import). */
-function NativeLiveness(props: NativeLivenessProps & { ref: Ref<unknown> }) {
-  return createElement(hostViewComponent<NativeLivenessProps>(LIVENESS_VIEW), props);
-}
+const NativeLiveness = nativeHostView<NativeLivenessProps & { ref: Ref<NativeRef> }>(LIVENESS_VIEW);
 
 function NativeLivenessView({ ref, onLiving, onStateChange, onError, onSuccess, ...props }: LivenessCameraViewProps) {
-  const view = useRef<unknown>(null);
+  const view = useRef<NativeRef>(null);
   useImperativeHandle(ref, () => {
-    const command = (name: string, args: unknown[] = []) => sendHostViewCommand(LIVENESS_VIEW, view.current, name, args);
+    const command = (name: string, args: unknown[] = []) => {
+      const tag = findNodeHandle(view.current);
+      if (tag !== null) UIManager.dispatchViewManagerCommand(tag, name, args);
+    };
     return {
       reset: (args) => command('reset', args),
       start: () => command('start'),
@@ -88,6 +89,6 @@ function NativeLivenessView({ ref, onLiving, onStateChange, onError, onSuccess, 
 
 /** The host's face-liveness camera: it prompts the user through motions and reports the outcome. */
 export function LivenessCameraView(props: LivenessCameraViewProps) {
-  const standIn = hostViewStandIn(LIVENESS_VIEW);
-  return standIn ? createElement(standIn.component, props) : <NativeLivenessView {...props} />;
+  const simulated = simulatedHostView(LIVENESS_VIEW);
+  return simulated ? createElement(simulated, props) : <NativeLivenessView {...props} />;
 }

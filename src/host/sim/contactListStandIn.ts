@@ -1,8 +1,7 @@
-import { createElement } from 'react';
+import { createElement, useImperativeHandle } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import type { HostViewStandIn } from '../views/hostViews';
-import type { ContactListNativeProps } from '../views/contactList';
+import type { ContactListProps } from '../views/contactList';
 
 /** The seeded conversations: the official one, the stranger messages and two chats. */
 export const SIM_CONVERSATIONS = [
@@ -12,28 +11,36 @@ export const SIM_CONVERSATIONS = [
   { uid: '200032', nickname: '阿杰', last: '[语音]' },
 ];
 
-function ContactListStandIn({ style, onItemClick }: ContactListNativeProps) {
-  return createElement(
-    ScrollView,
-    { style, testID: 'contact-list' },
-    SIM_CONVERSATIONS.map((row) =>
-      createElement(
-        Pressable,
-        {
-          key: row.uid,
-          testID: `contact-${row.uid}`,
-          onPress: () => onItemClick?.({ nativeEvent: { uid: row.uid, nickname: row.nickname } }),
-          style: { height: 72, paddingHorizontal: 16, justifyContent: 'center' },
-        },
-        createElement(Text, { style: { fontSize: 16, color: '#222222' } }, row.nickname),
-        createElement(View, { style: { height: 4 } }),
-        createElement(Text, { style: { fontSize: 13, color: '#999999' } }, row.last),
-      ),
-    ),
-  );
-}
+type Record = (module: string, member: string, args: unknown[]) => void;
 
 /** A conversation list whose taps report the row and whose commands land in the host's call record. */
-export function contactListStandIn(record: (command: string, args: unknown[]) => void): HostViewStandIn {
-  return { component: ContactListStandIn, command: record };
+export function contactListStandIn(record: Record) {
+  return function ContactListStandIn({ ref, style, onItemClick }: ContactListProps) {
+    useImperativeHandle(
+      ref,
+      () => ({
+        notifyDataChanged: () => record('RCTContactList', 'notifyDataChanged', []),
+        onResume: () => record('RCTContactList', 'onResume', []),
+      }),
+      [],
+    );
+    return createElement(
+      ScrollView,
+      { style, testID: 'contact-list' },
+      SIM_CONVERSATIONS.map((row) =>
+        createElement(
+          Pressable,
+          {
+            key: row.uid,
+            testID: `contact-${row.uid}`,
+            onPress: () => onItemClick?.({ nativeEvent: { uid: row.uid, nickname: row.nickname } }),
+            style: { height: 72, paddingHorizontal: 16, justifyContent: 'center' },
+          },
+          createElement(Text, { style: { fontSize: 16, color: '#222222' } }, row.nickname),
+          createElement(View, { style: { height: 4 } }),
+          createElement(Text, { style: { fontSize: 13, color: '#999999' } }, row.last),
+        ),
+      ),
+    );
+  };
 }

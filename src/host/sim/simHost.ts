@@ -2,10 +2,14 @@ import { DeviceEventEmitter, NativeModules } from 'react-native';
 
 import { LIVENESS_VIEW } from '../LivenessCameraView';
 import { simulatePlatform } from '../platform';
-import { standInHostView } from '../views/hostViews';
+import { simulateHostView } from '../views';
+import { BEAUTY_VIEW } from '../views/beautyCamera';
+import { CONTACT_LIST_VIEW } from '../views/contactList';
+import { BeautyCameraStandIn } from './beautyCameraStandIn';
 import { contactListStandIn } from './contactListStandIn';
 import { seededRandom } from './random';
 import { serverHandlers } from './server';
+import { addUploadedGreeting } from './server/greeting';
 import type { SimContext, SimHandler, SimReply } from './server/types';
 import { defaultSettings, initConfigFor, type SimSettings } from './settings';
 import { createSimLivenessView } from './simLivenessView';
@@ -170,8 +174,14 @@ export function installSimHost(overrides: Partial<SimSettings> = {}): SimHost {
       {
         post: recorded('Api', 'post', post),
         upLoadQiniu: upload('upLoadQiniu', (path: string) => `sim/${String(path).split('/').pop()}`),
-        uploadRecord: recorded('Api', 'uploadRecord', async () => ({})),
-        uploadGreetingImage: recorded('Api', 'uploadGreetingImage', async () => ({})),
+        uploadRecord: recorded('Api', 'uploadRecord', async (durationMs: string, path: string) => {
+          addUploadedGreeting(context, 2, path, Number(durationMs));
+          return {};
+        }),
+        uploadGreetingImage: recorded('Api', 'uploadGreetingImage', async (localUri: string) => {
+          addUploadedGreeting(context, 3, localUri);
+          return {};
+        }),
         uploadIDCardImage: upload('uploadIDCardImage', () => ({})),
         askInitCfg: recorded('Api', 'askInitCfg', async () => JSON.stringify(initConfigFor(settings))),
         isNotifyPermissionOpen: recorded('Api', 'isNotifyPermissionOpen', async () => settings.notifyPermission),
@@ -212,8 +222,9 @@ export function installSimHost(overrides: Partial<SimSettings> = {}): SimHost {
   };
 
   Object.assign(NativeModules, modules);
-  standInHostView(LIVENESS_VIEW, { component: createSimLivenessView(record, settings) });
-  standInHostView('RCTContactList', contactListStandIn((command, args) => record('RCTContactList', command, args)));
+  simulateHostView(LIVENESS_VIEW, createSimLivenessView(record, settings));
+  simulateHostView(CONTACT_LIST_VIEW, contactListStandIn(record));
+  simulateHostView(BEAUTY_VIEW, BeautyCameraStandIn);
   simulatePlatform(settings.platform);
   return host;
 }
