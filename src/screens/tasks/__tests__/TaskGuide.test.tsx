@@ -15,7 +15,7 @@ const WALLET = '/user/walletCheck';
 const CHAT_UP = { title: '打招呼赚钱', button_text: '去聊天', extra_button_text: '去消息', tips: '后可再次打招呼' };
 
 function guide(extra: Record<string, unknown> = {}) {
-  return { card: { money: 30, target_money: 100 }, chat_up: CHAT_UP, ...extra };
+  return { tips: [{ appface: 'u.png', title: '小雨 刚刚提现了 30 元' }], card: { money: 30, target_money: 100 }, chat_up: CHAT_UP, ...extra };
 }
 
 const toasts = () => sim().callsOf('Api', 'toast').map((call) => call.args[0]);
@@ -48,6 +48,7 @@ afterEach(() => {
 describe('balance and cover', () => {
   it('money 30 of 100: 0.0 to 30.0 in 1000 ms; the cover goes 190 to 133 between 500 and 1500 ms', async () => {
     await open();
+    expect(screen.getByTestId('guide-tips')).toBeTruthy();
     expect(screen.getByTestId('guide-balance')).toHaveTextContent('0.0');
     await advance(499);
     expect(coverNow()).toBe(190);
