@@ -13,6 +13,7 @@ import { strangerHandlers } from './stranger';
 import { taskHandlers } from './tasks';
 import { tabsHandlers } from './tabs';
 import type { SimHandlerTable } from './types';
+import { walletHandlers } from './wallet';
 import { withdrawHandlers } from './withdraw';
 
 /** Every simulated server path, grouped by feature; each feature adds its own table here. */
@@ -26,6 +27,7 @@ export const serverHandlers: SimHandlerTable = {
   ...identityHandlers,
   ...closeAccountHandlers,
   ...withdrawHandlers,
+  ...walletHandlers,
   ...galleryHandlers,
   ...startupHandlers,
   ...taskHandlers,
