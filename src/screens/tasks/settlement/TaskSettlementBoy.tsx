@@ -16,7 +16,7 @@ import { theme } from '../../../core/theme/theme';
 import type { RouteAction } from '../../../core/types';
 import { format8Color } from '../../../core/utils/format';
 import { SystemColors } from '../../../core/utils/systemColors';
-import { boyFastMatchEvent } from '../../speeddating/fastMatchEvents';
+import { boyFastMatchEvent } from '../../../core/speedDating/fastMatchEvents';
 import { useConsumedBackKey } from '../useBackKey';
 import { useSettlementSlot } from './useSettlementSlot';
 
