@@ -10,8 +10,8 @@ import { livenessHandlers } from './liveness';
 import { speedDatingHandlers } from './speedDating';
 import { startupHandlers } from './startup';
 import { strangerHandlers } from './stranger';
-import { tabsHandlers } from './tabs';
 import { taskHandlers } from './tasks';
+import { tabsHandlers } from './tabs';
 import type { SimHandlerTable } from './types';
 import { walletHandlers } from './wallet';
 import { withdrawHandlers } from './withdraw';
@@ -30,8 +30,8 @@ export const serverHandlers: SimHandlerTable = {
   ...walletHandlers,
   ...galleryHandlers,
   ...startupHandlers,
-  ...tabsHandlers,
   ...taskHandlers,
+  ...tabsHandlers,
   ...homeHandlers,
   ...speedDatingHandlers,
 };
