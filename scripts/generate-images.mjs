@@ -13,6 +13,7 @@ import { generateStartupArt } from './lib/startupArt.mjs';
 import { generateTaskArt } from './lib/taskArt.mjs';
 import { generatePasswordEyes, generateVerifyArt } from './lib/verifyArt.mjs';
 import { generateTabsArt } from './lib/tabsArt.mjs';
+import { generateWalletArt } from './lib/walletArt.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const imgDir = path.join(root, 'src', 'img');
@@ -402,3 +403,4 @@ generatePasswordEyes(imgDir);
 generateTabsArt(imgDir);
 generateGreetingArt(imgDir, path.join(root, 'e2e', 'fixtures'));
 await generateTaskArt(imgDir);
+generateWalletArt(imgDir);

@@ -1,5 +1,21 @@
 import type { HostPlatform } from '../platform';
 
+/** Answers of the wallet paths, chosen by a test or by the preview's address (?wallet={...}). */
+export interface WalletChoices {
+  /** Result of "/account/bankCardInfo" (1 sends the bound card). */
+  bankCardResult?: number;
+  bankCanChange?: number;
+  alipayCanChange?: number | string;
+  /** Result of "/withdraw/basischeck": 1, 23, 24, 88 or any refusal. */
+  check?: number;
+  /** Result of "/withdraw/save": 1 (lowers the balance), -1 or any refusal. */
+  save?: number;
+  /** Result of "/withdraw/check_convert": 1, 24 or any refusal. */
+  convert?: number;
+  /** "/live/home/banner" answers no wallet banners. */
+  noWalletBanners?: boolean;
+}
+
 export interface SimSettings {
   /** Edition identifier ("ulvo", "dorrashi", "wembrix", anything else). */
   app: string;
@@ -26,6 +42,7 @@ export interface SimSettings {
   isChating: string;
   /** Named start-up dialog list, for features that read one. */
   dialogList?: string;
+  wallet?: WalletChoices;
   /** Host uploads that fail, by call number counting from 1 (`post` failures are `faults`). */
   failingUploads: { upLoadQiniu?: number[]; uploadIDCardImage?: number[] };
   /** What the simulated liveness camera reports after `start`. */
