@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NativeModules } from 'react-native';
 
 import { onAppEvent } from '../../../../core/events';
 import { navigationRef } from '../../../../core/navigation/hybridNavigation';
@@ -164,24 +165,29 @@ describe('the exchange', () => {
     listener.remove();
   });
 
+});
+
+describe('single flight', () => {
   test('a second press while the exchange is in flight sends nothing; one after the answer works again', async () => {
     config();
-    jest.useFakeTimers();
     await open('GreetScoreExchange', undefined, '立即兑换');
-    sim().faults[SUBMIT] = { delayMs: 5000 };
-    fireEvent.press(screen.getByText('立即兑换'));
-    fireEvent.press(screen.getByText('立即兑换'));
-    await act(async () => {
-      jest.advanceTimersByTime(5000);
+    const post = NativeModules.Api.post;
+    const held: (() => void)[] = [];
+    const spy = jest.spyOn(NativeModules.Api, 'post').mockImplementation((...args: unknown[]) => {
+      const answer = post(...args);
+      if (args[0] !== SUBMIT) return answer;
+      return new Promise((resolve) => held.push(() => resolve(answer)));
     });
-    await act(() => flushPromises(20));
+    fireEvent.press(screen.getByText('立即兑换'));
+    fireEvent.press(screen.getByText('立即兑换'));
+    await act(() => flushPromises(10));
     expect(sim().posts(SUBMIT)).toHaveLength(1);
-    fireEvent.press(screen.getByText('立即兑换'));
-    await act(async () => {
-      jest.advanceTimersByTime(5000);
-    });
+    await act(async () => held.shift()?.());
     await act(() => flushPromises(20));
+    fireEvent.press(screen.getByText('立即兑换'));
+    await act(() => flushPromises(10));
     expect(sim().posts(SUBMIT)).toHaveLength(2);
-    jest.useRealTimers();
+    await act(async () => held.shift()?.());
+    spy.mockRestore();
   });
 });
