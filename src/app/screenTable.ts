@@ -42,7 +42,7 @@ export const normalScreens: ScreenEntry[] = [
   entry('NewerLimitWelfare', 'hidden', undefined, 'start'),
   entry('VerifyTab', 'shown', '认证信息', 'start', { load: () => require('../screens/verify/VerifyStepsScreen').default }),
   entry('WithdrawTab', 'shown', '提现', 'start'),
-  entry('Recharge', 'hidden', '充值中心', 'start'),
+  entry('Recharge', 'hidden', '充值中心', 'start', { load: () => require('../screens/recharge/RechargeScreen').default }),
   entry('RuleWebView', 'hidden', undefined, 'start', { load: () => require('../screens/web/RuleWebView').default }),
   entry('ApplyWithdraw', 'shown', '', 'start'),
   entry('VideoVerify', 'shown', '真人认证', 'start', { load: () => require('../screens/verify/FaceLivenessScreen').default }),

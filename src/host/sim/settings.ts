@@ -24,6 +24,9 @@ export interface SimSettings {
   publicKeys: Record<string, string | number> | null;
   /** The host's answer to `isChating`: "in" while a call runs. */
   isChating: string;
+  /** The host payment's answer and how long it takes; a paid one (code 1) raises the diamonds. */
+  rechargeAnswer?: { code: number; message: string };
+  rechargeDelayMs?: number;
   /** Named start-up dialog list, for features that read one. */
   dialogList?: string;
   /** Host uploads that fail, by call number counting from 1 (`post` failures are `faults`). */
