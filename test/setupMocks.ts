@@ -178,6 +178,7 @@ jest.mock('expo-audio', () => {
     recorderScript,
     setAudioModeAsync: jest.fn(async () => undefined),
     getRecordingPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+    requestRecordingPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
   };
 });
 
@@ -239,10 +240,35 @@ jest.mock('lottie-react-native', () => {
   });
 }
 
-// The image picker answers a cancel unless a test scripts a pick; the manipulator writes a fitted copy to the cache.
+// The native pager: a plain view of its pages; `setPage` to another page reports it as a settled swipe would.
+jest.mock('react-native-pager-view', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  class PagerView extends React.Component<Record<string, any>> {
+    page = this.props.initialPage ?? 0;
+    setPage = (position: number) => {
+      if (position === this.page) return;
+      this.page = position;
+      this.props.onPageSelected?.({ nativeEvent: { position } });
+    };
+    setPageWithoutAnimation = this.setPage;
+    setScrollEnabled() {}
+    render() {
+      return React.createElement(View, { ...this.props, testID: this.props.testID ?? 'pager-view' }, this.props.children);
+    }
+  }
+  return { __esModule: true, default: PagerView, PagerView };
+});
+
+// The system clipboard: a recorded stand-in.
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true), getStringAsync: jest.fn(async () => '') }));
+// The photo picker: the library permission granted and one picture chosen, unless a test answers otherwise.
 jest.mock('expo-image-picker', () => ({
-  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: false, assets: [{ uri: 'file:///sim/picked.jpg' }] })),
 }));
+
+// The image manipulator writes a fitted copy to the cache.
 
 jest.mock('expo-image-manipulator', () => {
   const manipulate = jest.fn((uri: string) => {
@@ -263,14 +289,15 @@ beforeEach(() => {
   const { PermissionsAndroid } = require('react-native');
   jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
 });
-// The photo picker: the library permission granted and one picture chosen, unless a test answers otherwise.
-jest.mock('expo-image-picker', () => ({
-  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
-  launchImageLibraryAsync: jest.fn(async () => ({ canceled: false, assets: [{ uri: 'file:///sim/picked.jpg' }] })),
-}));
 
 // The over-the-air update client: tests set what `checkForUpdateAsync` answers and read the download calls.
 jest.mock('expo-updates', () => ({
   checkForUpdateAsync: jest.fn(async () => ({ isAvailable: false })),
   fetchUpdateAsync: jest.fn(async () => ({ isNew: false })),
+}));
+
+// The location permission (while in use); tests make it refuse with `mockResolvedValueOnce`.
+jest.mock('expo-location', () => ({
+  getForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
 }));

@@ -3,6 +3,10 @@ import { DeviceEventEmitter, NativeModules } from 'react-native';
 import { LIVENESS_VIEW } from '../LivenessCameraView';
 import { simulatePlatform } from '../platform';
 import { simulateHostView } from '../views';
+import { BEAUTY_VIEW } from '../views/beautyCamera';
+import { CONTACT_LIST_VIEW } from '../views/contactList';
+import { BeautyCameraStandIn } from './beautyCameraStandIn';
+import { contactListStandIn } from './contactListStandIn';
 import { seededRandom } from './random';
 import { serverHandlers } from './server';
 import { addUploadedGreeting } from './server/greeting';
@@ -23,7 +27,7 @@ export interface HostCall {
 export interface PathFault {
   delayMs?: number;
   /** Answer with this refusal instead of the handler's reply. */
-  refuse?: { result: number; msg: string; data?: unknown };
+  refuse?: { result: number; msg: string; message?: string; data?: unknown };
   /** Reject the post, as when no reply body can be had. */
   transportFailure?: boolean;
   /** Answer a body that is no JSON. */
@@ -225,6 +229,8 @@ export function installSimHost(overrides: Partial<SimSettings> = {}): SimHost {
 
   Object.assign(NativeModules, modules);
   simulateHostView(LIVENESS_VIEW, createSimLivenessView(record, settings));
+  simulateHostView(CONTACT_LIST_VIEW, contactListStandIn(record));
+  simulateHostView(BEAUTY_VIEW, BeautyCameraStandIn);
   simulatePlatform(settings.platform);
   return host;
 }

@@ -110,6 +110,11 @@ export const greetingHandlers: SimHandlerTable = {
     state.lastSend = now;
     return ok({ cool_down_time: COOL_DOWN_SECONDS, tips: '已向附近的 9 位用户打招呼' }, '打招呼成功');
   },
+  '/social/im/greetBatchCheck': (_params, context) => {
+    const state = score(context);
+    const left = Math.max(0, Math.ceil(COOL_DOWN_SECONDS - (Date.now() - state.lastSend) / 1000));
+    return ok({ enable: context.settings.sex === 2 ? 1 : 0, cool_down_time: left, access: 1, batch_num: 9 });
+  },
   '/v1-1/greetscore/record': (_params, context) => {
     const state = score(context);
     return ok([

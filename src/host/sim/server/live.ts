@@ -22,9 +22,10 @@ function room(context: SimContext, seed: number) {
     title: `${person.nickname}的直播间`,
     region: person.city,
     view_num: Math.floor(context.random() * 3000),
-    redbag: context.random() < 0.2 ? 1 : 0,
-    rocketRoomid: context.random() < 0.1 ? 300000 + seed : 0,
-    honor: { tag: { hid: 1 + Math.floor(context.random() * 5) } },
+    // Some rooms leave the marks out: a missing mark shows, only 0 hides it.
+    ...(seed % 4 === 1 ? {} : { redbag: context.random() < 0.2 ? 1 : 0 }),
+    ...(seed % 5 === 2 ? {} : { rocketRoomid: context.random() < 0.1 ? 300000 + seed : 0 }),
+    honor: seed % 3 === 0 ? {} : { tag: { hid: 1 + Math.floor(context.random() * 5) } },
     isonline: context.random() < 0.7 ? 1 : 0,
   };
 }
@@ -38,9 +39,15 @@ export const liveHandlers: SimHandlerTable = {
   '/live/home/banner': () =>
     ok({
       live: [banner(1, 3, 'https://h5.example.test/h5/live/event')],
+      // one banner of every kind the banner rule tells apart
       home: [
         banner(2, 302, 'https://h5.example.test/h5/guide/newer', 'rnwebview', { title: '新人指南' }),
         banner(3, 300, 'pay'),
+        banner(7, 300, 'app_walletRecord'),
+        banner(8, 300, 'interested_recommend_tab'),
+        banner(9, 302, 'verifyTab', '', { position: 'home' }),
+        banner(10, 3, 'https://h5.example.test/h5/live/event'),
+        banner(11, 1, 'https://news.example.test/notice/1'),
       ],
       userinfo: [banner(4, 300, 'interested_recommend_tab')],
       wallet: [banner(5, 300, 'app_walletRecord'), banner(6, 302, 'verifyTab', '', { position: 'wallet' })],
