@@ -37,6 +37,7 @@ export function readPreviewQuery(search: string): PreviewStart {
   if (wallet) settings.wallet = wallet as WalletChoices;
   const speedBanner = query.get('speedBanner');
   if (speedBanner === 'titled' || speedBanner === 'income' || speedBanner === 'untitled') settings.speedBanner = speedBanner;
+  if (query.get('tabConfig') === 'look') settings.tabConfigLook = true;
   const chating = query.get('chating');
   if (chating) settings.isChating = chating;
   return {

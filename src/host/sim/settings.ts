@@ -59,6 +59,8 @@ export interface SimSettings {
   unregisterHasNextPhone?: unknown;
   /** The speed-match banner of the Home feed: with titles, the income banner only, or without a title. */
   speedBanner?: 'titled' | 'income' | 'untitled';
+  /** The tab configuration's own look: `effect_switch` 1 with a `top_img`. */
+  tabConfigLook?: boolean;
 }
 
 export function defaultSettings(): SimSettings {

@@ -14,6 +14,7 @@ const SKILLS = [
   { sid: 7, name: '聊天' },
   { sid: 8, name: '唱歌' },
   { sid: 9, name: '游戏' },
+  { sid: 10, name: '附近的人' },
 ];
 
 /**
@@ -48,7 +49,8 @@ export function feedUser(index: number) {
 }
 
 function skillsOf(index: number): number[] {
-  return [0, ...SKILLS.slice(1, 1 + (index % 4)).map((skill) => skill.sid)];
+  const nearby = index % 5 === 0 ? [10] : [];
+  return [0, ...SKILLS.slice(1, 1 + (index % 4)).map((skill) => skill.sid), ...nearby];
 }
 
 /** The users of tab `sid` for the filter `tosex`, a page at a time; a greeted user comes with `btn_chatup` 2. */
@@ -103,6 +105,12 @@ export const homeHandlers: SimHandlerTable = {
   '/u/skill/get': () => ok(SKILLS),
   '/v1-1/match/skill': (params, context) => ok(skillPage(params, context)),
   '/v3-2/cfg/check_rn_version': () => ok({ updateType: 1 }),
+  '/v3-3/guide/boy': () =>
+    ok({
+      step_1: { tips: [{ type: 'text', content: '欢迎来到视频速配' }] },
+      step_2: { tips: [{ type: 'text', content: '打开摄像头，匹配更快' }] },
+      step_3: { title: '开始速配', tips: [{ type: 'text', content: '点击开始速配，与女生视频聊天' }] },
+    }),
   '/v3-2/interested/recommend_one_heart': (params, context) => {
     const turn = stateOf(context, 'oneHeartTurn', () => ({ count: 0 }));
     if (params.refresh_type === 1) turn.count += 1;
