@@ -10,6 +10,10 @@ export interface WalletChoices {
   check?: number;
   /** Result of "/withdraw/save": 1 (lowers the balance), -1 or any refusal. */
   save?: number;
+  /** Result of "/withdraw/check_convert": 1, 24 or any refusal. */
+  convert?: number;
+  /** "/live/home/banner" answers no wallet banners. */
+  noWalletBanners?: boolean;
 }
 
 export interface SimSettings {
