@@ -9,7 +9,7 @@ import type { CommonDialogHandle, DialogRuntimeSettings } from '../../../core/ov
 import { showLoading, toast } from '../../../core/server/serverApi';
 import type { RouteAction } from '../../../core/types';
 import { messageOf } from '../../../core/utils/errors';
-import { girlFastMatchEvent } from '../../speeddating/fastMatchEvents';
+import { girlFastMatchEvent } from '../../../core/speedDating/fastMatchEvents';
 import { useHostWords } from '../useHostWords';
 import { useKeyedGuard } from '../useKeyedGuard';
 import { BalanceCard, ChatToEarnCard, DailyIncomeCard, GuideDayTaskCard, PerfectInfoCard } from './GuideCards';

@@ -22,7 +22,7 @@ import { showLoading, toast } from '../../../core/server/serverApi';
 import { FlavourAssets } from '../../../core/theme/flavourAssets';
 import { theme } from '../../../core/theme/theme';
 import { SystemColors } from '../../../core/utils/systemColors';
-import { girlFastMatchEvent } from '../../speeddating/fastMatchEvents';
+import { girlFastMatchEvent } from '../../../core/speedDating/fastMatchEvents';
 import { countUp, oneDecimal } from '../countUp';
 import { ClockIcon } from './ClockIcon';
 import { MatchPopupContent } from './MatchPopupContent';
