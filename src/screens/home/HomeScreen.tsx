@@ -11,7 +11,6 @@ import { HomeFeedList } from './HomeFeedList';
 import { SexFilterSheet, type SexFilterSheetHandle } from './SexFilterSheet';
 import { useHomeFeed, type HomeFeedExtras, type TabNavigation } from './useHomeFeed';
 
-
 /** Transparent while the first header row shows under the status bar, white once it has scrolled away. */
 function StatusBarFiller({ height }: { height: number }) {
   const clear = useAppStore((state) => state.showStatusBarHolder);
@@ -36,16 +35,16 @@ export default function HomeScreen({ navigation }: { navigation: TabNavigation }
   const statusBar = statusBarHeight();
   return (
     <HomeHeaderContext.Provider value={header}>
-    <FeedCardActionsContext.Provider value={cardActions}>
-      <View style={[styles.page, { width }]} testID="home-screen">
-        <StatusBarFiller height={statusBar} />
-        {view.data.length > 0 ? (
-          <HomeFeedList view={view} feed={feed} layout={header.layout} width={width} statusBar={statusBar} listRef={listRef} />
-        ) : null}
-        <FeedSexSheet sheetRef={sheetRef} onSex={feed.selectSex} />
-        <HomeFloatingActions greet={greet} oneHeart={oneHeart} />
-      </View>
-    </FeedCardActionsContext.Provider>
+      <FeedCardActionsContext.Provider value={cardActions}>
+        <View style={[styles.page, { width }]} testID="home-screen">
+          <StatusBarFiller height={statusBar} />
+          {view.data.length > 0 ? (
+            <HomeFeedList view={view} feed={feed} layout={header.layout} width={width} statusBar={statusBar} listRef={listRef} />
+          ) : null}
+          <FeedSexSheet sheetRef={sheetRef} onSex={feed.selectSex} />
+          <HomeFloatingActions greet={greet} oneHeart={oneHeart} />
+        </View>
+      </FeedCardActionsContext.Provider>
     </HomeHeaderContext.Provider>
   );
 }
