@@ -24,6 +24,12 @@ export interface SimSettings {
   publicKeys: Record<string, string | number> | null;
   /** The host's answer to `isChating`: "in" while a call runs. */
   isChating: string;
+  /** Teenager mode: the content grid answers no items. */
+  teenagerHomeEmpty?: boolean;
+  /** Teenager mode: false leaves the guardian phone out of "/v3-2/young/cfg". */
+  guardianPhone?: boolean;
+  /** The host leaves the optional `RNSystemConfig` module out. */
+  noSystemConfig?: boolean;
   /** Named start-up dialog list, for features that read one. */
   dialogList?: string;
   /** Host uploads that fail, by call number counting from 1 (`post` failures are `faults`). */

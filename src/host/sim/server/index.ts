@@ -11,6 +11,7 @@ import { speedDatingHandlers } from './speedDating';
 import { startupHandlers } from './startup';
 import { strangerHandlers } from './stranger';
 import { tabsHandlers } from './tabs';
+import { teenagerHandlers } from './teenager';
 import type { SimHandlerTable } from './types';
 import { withdrawHandlers } from './withdraw';
 
@@ -28,6 +29,7 @@ export const serverHandlers: SimHandlerTable = {
   ...galleryHandlers,
   ...startupHandlers,
   ...tabsHandlers,
+  ...teenagerHandlers,
   ...homeHandlers,
   ...speedDatingHandlers,
 };
