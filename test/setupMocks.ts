@@ -207,3 +207,8 @@ jest.mock('expo-crypto', () => {
     digestStringAsync: jest.fn(async (_algorithm: string, data: string) => createHash('sha256').update(data).digest('hex')),
   };
 });
+
+// The teenager usage clock lives in the process, not in a screen: no test leaves it ticking.
+afterEach(() => {
+  require('../src/core/teenager/usageClock').stopUsageClock();
+});

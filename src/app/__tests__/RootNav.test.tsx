@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../core/navigation/hybridNavigation';
 import { renderApp, resetContainers, rootState } from '../../../test/renderApp';
-import { flushPromises } from '../../../test/sim';
+import { flushPromises, sim } from '../../../test/sim';
 import { BackChevronIcon } from '../../components/icons/BackChevronIcon';
 import { AppRoot } from '../AppRoot';
 import { isFlagSet } from '../RootNav';
@@ -72,7 +72,8 @@ describe('the teenager gate', () => {
 
   test('a set flag registers only the teenager stack; its callback with 1 switches to the normal screens', async () => {
     await AsyncStorage.setItem('teenagerModel', 'true');
-    await renderApp({ screen: 'test', params: { name: '起始' } }, 'TeenagerModel1');
+    sim().settings.teenagerHomeEmpty = true;
+    await renderApp({ screen: 'test', params: { name: '起始' } }, '青少年模式已开启');
     expect(stackNames()).toEqual(['TeenagerModel1', 'TeenagerVerPasswordLogout1', 'TeenagerCodeLogout1', 'WebView']);
     const { callback } = navigationRef.getCurrentRoute()?.params as { callback: (mode: number) => void };
     act(() => callback(2));
