@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Crypto from 'expo-crypto';
 import { NativeModules } from 'react-native';
@@ -23,7 +24,7 @@ const current = () => navigationRef.getCurrentRoute();
 async function open(name: string, params: object = {}) {
   await setStorage(TEENAGER_LAST_KEY, getFormatDateForYMD());
   await renderApp({}, '首页');
-  act(() => navigationRef.navigate(name as never, params as never));
+  act(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
   await settle();
 }
 
