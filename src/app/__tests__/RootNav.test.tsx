@@ -7,6 +7,7 @@ import { flushPromises, sim } from '../../../test/sim';
 import { BackChevronIcon } from '../../components/icons/BackChevronIcon';
 import { AppRoot } from '../AppRoot';
 import { isFlagSet } from '../RootNav';
+import { normalScreens, teenagerScreens } from '../screenTable';
 
 beforeEach(async () => {
   resetContainers();
@@ -81,6 +82,12 @@ describe('the teenager gate', () => {
     act(() => callback(1));
     await screen.findByText('起始');
     expect(stackNames()).toHaveLength(65);
+  });
+
+  test('the teenager stack draws no back arrow on its first screen, as the normal stack on TeenagerModel', () => {
+    expect(teenagerScreens()[0]).toMatchObject({ name: 'TeenagerModel1', noBackButton: true });
+    expect(normalScreens.find((entry) => entry.name === 'TeenagerModel')?.noBackButton).toBe(true);
+    expect(teenagerScreens()[1].noBackButton).toBeUndefined();
   });
 
   test('in teenager mode a start key the teenager stack registers opens it', async () => {

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PinDigitInput, type PinDigitHandle, type PinUse } from './PinDigitInput';
@@ -19,6 +19,13 @@ const LAST_BOX_CLEAR_MS = 10;
 export function PinRow({ ref, use, onBoxChange }: { ref?: Ref<PinRowHandle>; use: PinUse; onBoxChange: (box: number, text: string) => void }) {
   const boxes = useRef<(PinDigitHandle | null)[]>([]);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Stable ref callbacks: a new one each drawing would drop and re-take every box.
+  const [boxRefs] = useState(() =>
+    BOXES.map((box) => (handle: PinDigitHandle | null) => {
+      boxes.current[box] = handle;
+    }),
+  );
+  useEffect(() => () => clearTimeout(timer.current), []);
   useImperativeHandle(
     ref,
     () => ({
@@ -37,13 +44,7 @@ export function PinRow({ ref, use, onBoxChange }: { ref?: Ref<PinRowHandle>; use
       {BOXES.map((box) => (
         <PinDigitInput
           key={box}
-          ref={(handle) => {
-            boxes.current[box] = handle;
-            return () => {
-              boxes.current[box] = null;
-              if (box === 3) clearTimeout(timer.current);
-            };
-          }}
+          ref={boxRefs[box]}
           use={use}
           testID={`pin-box-${box + 1}`}
           onChange={(text) => {

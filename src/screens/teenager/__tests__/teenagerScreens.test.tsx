@@ -129,6 +129,10 @@ describe('TeenagerSetPassword', () => {
     await open('TeenagerSetPassword');
     await typeCode('1357');
     expect(screen.getByText('确认密码')).toBeTruthy();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(boxTexts()).toEqual(['', '', '', '']);
     await typeCode('135');
     type(4, '');
     await settle();
