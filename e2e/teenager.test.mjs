@@ -11,7 +11,8 @@ const CODE = '2468';
 
 async function typeCode(page, code) {
   for (const [at, digit] of [...code].entries()) {
-    await page.getByTestId(`pin-box-${at + 1}`).fill(digit);
+    // The screens below stay drawn in the stack: the boxes of the top one come last.
+    await page.getByTestId(`pin-box-${at + 1}`).last().fill(digit);
   }
 }
 
