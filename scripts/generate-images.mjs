@@ -6,11 +6,14 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { Canvas } from './lib/canvas.mjs';
+import { generateGreetingArt } from './lib/greetingArt.mjs';
 import { generateKitArt } from './lib/kitArt.mjs';
-import { generateSpeedArt } from './lib/speedArt.mjs';
+import { generateInterestArt, generateRadarRings, generateSpeedArt } from './lib/speedArt.mjs';
 import { generateStartupArt } from './lib/startupArt.mjs';
+import { generateTaskArt } from './lib/taskArt.mjs';
 import { generatePasswordEyes, generateVerifyArt } from './lib/verifyArt.mjs';
 import { generateTabsArt } from './lib/tabsArt.mjs';
+import { generateWalletArt } from './lib/walletArt.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const imgDir = path.join(root, 'src', 'img');
@@ -308,8 +311,13 @@ const OVERLAY_PICTURES = [
   }],
 ];
 
-/** Marks of the Home feed cards, in the common folder: [file, width, height, draw]. */
+/** Pictures of the Home feed: the cards' marks and the round strip's background: [file, width, height, draw]. */
 const FEED_CARD_PICTURES = [
+  // Behind the round about-me strip, in every edition: a soft wash that fades to white.
+  ['ombry/home_top_background.png', 375, 200, (c, w, h) => {
+    c.rect(0, 0, w, h, Canvas.gradient(PALETTES.ombry.pale, '#ffffff', h, true));
+    c.circle(w * 0.85, h * 0.2, h * 0.35, Canvas.gradient('#FFE3F6', PALETTES.ombry.pale, h * 0.7, true));
+  }],
   // The verified-video tag beside a name.
   ['icon_verify_video_done.png', 34, 13, (c, w, h) => {
     c.rect(0, 0, w, h, Canvas.gradient('#4DB2FF', '#6C8CFF', w), h / 2);
@@ -388,6 +396,11 @@ generateKitArt(imgDir);
 generateVoiceFrames();
 generateStartupArt(imgDir);
 generateSpeedArt(imgDir);
+generateRadarRings(root, imgDir);
+generateInterestArt(imgDir);
 generateVerifyArt(imgDir);
 generatePasswordEyes(imgDir);
 generateTabsArt(imgDir);
+generateGreetingArt(imgDir, path.join(root, 'e2e', 'fixtures'));
+await generateTaskArt(imgDir);
+generateWalletArt(imgDir);

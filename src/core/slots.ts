@@ -37,6 +37,8 @@ export const slots = {
   browsePictureRef: null as MediaBrowserHandle | null,
   universalDialog: null as CommonDialogHandle | null,
   withdrawResultDialog: null as CommonDialogHandle | null,
+  beanWithdrawResultDialog: null as CommonDialogHandle | null,
+  scoreWithdrawResultDialog: null as CommonDialogHandle | null,
   dialogYoung: null as Holder<TeenagerNoticeHandle> | null,
   dialogTeenager: null as Holder<CommonDialogHandle> | null,
   timerTeenager: null as ReturnType<typeof setInterval> | null,

@@ -54,7 +54,8 @@ describe('start route keys', () => {
     act(() => navigationRef.navigate('TeenagerCodeLogout' as never));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({});
     act(() => navigationRef.navigate('Exclusive' as never));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ tab: 'Home' });
+    // The stack's own route: the exclusive screen holds tabs of its own.
+    expect(rootState().routes.at(-1)?.params).toEqual({ tab: 'Home' });
   });
 });
 

@@ -16,6 +16,7 @@ import {
 } from '../../core/api/homeFeedApi';
 import { hasUserSex, parseInitCfg } from '../../core/startup/initCfg';
 import { RnUtil } from '../../core/rnUtil';
+import { sessionGeneration } from '../../core/session';
 import { showLoading, toast } from '../../core/server/serverApi';
 import { AppStore, runAction, setField } from '../../core/store/appStore';
 import { isShowTeenager } from '../../core/teenager/notice';
@@ -71,6 +72,8 @@ export interface HomeFeed {
   selectSkillTab(sid: number): void;
   /** The sid the cards put into the profile's analytics fields. */
   sid(): number;
+  /** After a chat-up: that user's cards show the message button; a user no longer listed changes nothing. */
+  markChatted(uid: number): void;
 }
 
 function isTruthy(value: unknown): boolean {
@@ -158,6 +161,7 @@ export function createHomeFeed(deps: HomeFeedDeps): HomeFeed {
   };
 
   const takeHostInitCfg = async (): Promise<boolean> => {
+    const session = sessionGeneration();
     let text: unknown;
     try {
       text = await Api.askInitCfg();
@@ -165,7 +169,8 @@ export function createHomeFeed(deps: HomeFeedDeps): HomeFeed {
       return false;
     }
     const initCfg = parseInitCfg(text);
-    if (!active || !initCfg) return false;
+    // A configuration asked for before a logout is not the next user's.
+    if (!active || !initCfg || session !== sessionGeneration()) return false;
     runAction(setField('initCfg'), initCfg);
     if (isTruthy(initCfg.real) && hasUserSex(initCfg)) runGuideChecks(initCfg);
     return true;
@@ -342,6 +347,16 @@ export function createHomeFeed(deps: HomeFeedDeps): HomeFeed {
     },
 
     sid: () => sid,
+
+    markChatted(uid) {
+      let changed = false;
+      const data = view.data.map((row, index) => {
+        if (index < view.listIndex || Array.isArray(row) || (row as FeedUser).uid !== uid) return row;
+        changed = true;
+        return { ...(row as FeedUser), btn_chatup: 2 };
+      });
+      if (changed) update({ data });
+    },
   };
   return feed;
 }

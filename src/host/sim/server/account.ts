@@ -69,11 +69,11 @@ export const accountHandlers: SimHandlerTable = {
     setting[type] = Number(params.status) === 1 ? 1 : 0;
     return ok({ ...setting }, '设置成功');
   },
-  '/cfg/appConfig': () =>
+  '/cfg/appConfig': (_params, { settings }) =>
     ok({
-      effect_switch: 0,
+      effect_switch: settings.tabConfigLook ? 1 : 0,
       bottom_color: '#ffffff',
-      top_img: '',
+      top_img: settings.tabConfigLook ? 'https://img.example.test/home/top_img.png' : '',
       tab: [
         { title: '首页', is_show: true },
         { title: '直播', is_show: true },

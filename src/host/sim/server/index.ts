@@ -12,6 +12,7 @@ import { startupHandlers } from './startup';
 import { strangerHandlers } from './stranger';
 import { tabsHandlers } from './tabs';
 import { teenagerHandlers } from './teenager';
+import { taskHandlers } from './tasks';
 import type { SimHandlerTable } from './types';
 import { withdrawHandlers } from './withdraw';
 
@@ -30,6 +31,7 @@ export const serverHandlers: SimHandlerTable = {
   ...startupHandlers,
   ...tabsHandlers,
   ...teenagerHandlers,
+  ...taskHandlers,
   ...homeHandlers,
   ...speedDatingHandlers,
 };

@@ -2,6 +2,7 @@ import { NativeModules } from 'react-native';
 
 import { flushPromises, sim } from '../../../../test/sim';
 import { RnUtil } from '../../../core/rnUtil';
+import { endSession } from '../../../core/session';
 import { NETWORK_FAILURE } from '../../../core/server/serverApi';
 import { AppStore } from '../../../core/store/appStore';
 import { TEENAGER_LAST_KEY } from '../../../core/teenager/notice';
@@ -300,3 +301,31 @@ describe('overtaken answers', () => {
   });
 });
 
+
+describe('markChatted', () => {
+  it('marks the user found by uid, wherever the rows moved; a user no longer listed changes nothing', async () => {
+    await mount();
+    const before = feed.getView().data;
+    const target = (before[feed.getView().listIndex + 1] as FeedUser).uid;
+    feed.markChatted(target);
+    const marked = feed.getView().data;
+    expect(marked.filter((row) => !Array.isArray(row) && (row as FeedUser).btn_chatup === 2 && (row as FeedUser).uid === target)).toHaveLength(1);
+    expect(marked.filter((row, index) => row !== before[index])).toHaveLength(1);
+    feed.markChatted(-12345);
+    expect(feed.getView().data).toBe(marked);
+  });
+});
+
+it('a configuration that answers after a logout is not stored and loads nothing', async () => {
+  const api = NativeModules.Api as { askInitCfg: () => Promise<string> };
+  let answer: (text: string) => void = () => undefined;
+  const ask = jest.spyOn(api, 'askInitCfg').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  feed = createHomeFeed(deps as unknown as HomeFeedDeps);
+  feed.start();
+  endSession();
+  answer(JSON.stringify({ sex: '1' }));
+  await settle();
+  ask.mockRestore();
+  expect(AppStore.getState().initCfg).toBeUndefined();
+  expect(sim().posts()).toEqual([]);
+});

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FlavourAssets } from '../../../core/theme/flavourAssets';
+import { FlavourAssets } from '../../core/theme/flavourAssets';
 
 export interface PopupFrameProps {
   visible: boolean;
