@@ -43,10 +43,19 @@ test('switch on with a code twice, 40 minutes to the limit, a guardian continue,
 
   await page.getByTestId('teenager-close').click();
   await page.getByText('请输入开启时设置的密码').waitFor();
+  // The toast lives on the guardian screen, which closes 200 ms later: record that it was drawn.
+  await page.evaluate(() => {
+    window.leftToastSeen = false;
+    new MutationObserver(() => {
+      if (document.body.textContent.includes('您已退出青少年模式')) window.leftToastSeen = true;
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
   await typeCode(page, CODE);
-  await page.getByText('您已退出青少年模式').waitFor();
+  await page.waitForFunction(() => window.localStorage.getItem('teenagerModel') === 'false');
   await page.clock.runFor(300);
+  await page.screenshot({ path: 'e2e/screenshots/teenager-left.png' });
   await page.getByText('模式限制：').waitFor();
+  assert.equal(await page.evaluate(() => window.leftToastSeen), true);
   assert.equal(await page.evaluate(() => window.localStorage.getItem('teenagerModel')), 'false');
   assert.deepEqual(errors, []);
 });
