@@ -10,6 +10,8 @@ const openPage = browserForFile();
 const CODE = '2468';
 
 async function typeCode(page, code) {
+  // Let the screen's opening move and its first focus (100 ms) settle before typing.
+  await page.clock.runFor(500);
   for (const [at, digit] of [...code].entries()) {
     // The screens below stay drawn in the stack: the boxes of the top one come last.
     await page.getByTestId(`pin-box-${at + 1}`).last().fill(digit);
