@@ -10,6 +10,8 @@ import { livenessHandlers } from './liveness';
 import { speedDatingHandlers } from './speedDating';
 import { startupHandlers } from './startup';
 import { strangerHandlers } from './stranger';
+import { tabsHandlers } from './tabs';
+import { teenagerHandlers } from './teenager';
 import { taskHandlers } from './tasks';
 import { tabsHandlers } from './tabs';
 import type { SimHandlerTable } from './types';
@@ -30,6 +32,8 @@ export const serverHandlers: SimHandlerTable = {
   ...walletHandlers,
   ...galleryHandlers,
   ...startupHandlers,
+  ...tabsHandlers,
+  ...teenagerHandlers,
   ...taskHandlers,
   ...tabsHandlers,
   ...homeHandlers,
