@@ -19,10 +19,6 @@ function jsonRecord(text: string | null): Record<string, unknown> | undefined {
   }
 }
 
-/**
- * Reads the preview's address: ?app=wembrix&style=2&sex=2&platform=ios&screen=test&params={"name":"x"}
- * &initCfg={...}&dialogs=NAME&teenager=1&screenName=VerifyTab
- */
 /** Reads the preview's address; the README's table lists its parameters. */
 export function readPreviewQuery(search: string): PreviewStart {
   const query = new URLSearchParams(search);
