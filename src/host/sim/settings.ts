@@ -44,6 +44,14 @@ export interface SimSettings {
   password: string;
   /** `has_next_phone` of the closing check; undefined leaves it out. */
   unregisterHasNextPhone?: unknown;
+  /** `bindphone` of the user record until the one-tap binding has run. */
+  bindPhone: number;
+  /** Further fields of the user record ("royalLevel", "video_price_set", the about fields, …). */
+  userFields: Record<string, unknown>;
+  /** Push-setting type codes whose writes the server refuses. */
+  refusedPushTypes: string[];
+  /** "/account/bankCardInfo": the card state (normal), 1 without data, or a refusal 0. */
+  bankCardReply: 'normal' | 'noData' | 'refused';
   /** The speed-match banner of the Home feed: with titles, the income banner only, or without a title. */
   speedBanner?: 'titled' | 'income' | 'untitled';
 }
@@ -74,6 +82,10 @@ export function defaultSettings(): SimSettings {
     smsCode: '123456',
     password: 'sim-pass-1',
     unregisterHasNextPhone: 1,
+    bindPhone: 1,
+    userFields: {},
+    refusedPushTypes: [],
+    bankCardReply: 'normal',
     isChating: 'out',
   };
 }

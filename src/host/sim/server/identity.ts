@@ -81,7 +81,9 @@ function idCardStatus(context: SimContext) {
 export const identityHandlers: SimHandlerTable = {
   '/account/bankCardInfo': (_params, context) => {
     const state = identity(context);
+    if (context.settings.bankCardReply === 'refused') return refuse(0, '银行卡服务维护中');
     if (!state.verified) return refuse(-10009, '绑定银行卡前请先完成实名认证');
+    if (context.settings.bankCardReply === 'noData') return ok();
     return ok({
       bankcard: { realname: state.realname, bankName: '', bankNum: '', bankPhone: '', ...state.card },
       canchange: 1,
