@@ -60,7 +60,7 @@ test('cancelled with has_next_phone 1 → tick → close → "注销手机号" �
 });
 
 test('VerifyTab opens by its screen name', async () => {
-  const { page, errors } = await openPage(`${base}/?screenName=VerifyTab`);
+  const { page, errors } = await openPage(`${base}/?screen=VerifyTab`);
   await page.getByTestId('verify-steps-progress').waitFor();
   await page.getByText('开始认证').waitFor();
   await page.screenshot({ path: 'e2e/screenshots/verify-tab.png' });

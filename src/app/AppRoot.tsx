@@ -25,6 +25,7 @@ import { reportScreenScene } from './screenReport';
 
 export interface AppRootProps {
   screen?: string;
+  screenName?: string;
   params?: Params;
 }
 
@@ -44,7 +45,7 @@ function takeIdentity(): RootIdentity {
   };
 }
 
-export function AppRoot({ screen, params }: AppRootProps) {
+export function AppRoot({ screen, screenName, params }: AppRootProps) {
   const [{ navigation, centreToast, teenagerDialog }] = useState(takeIdentity);
   const [centreToastRef] = useState(() => holderRef(centreToast));
   const focusedRoute = useRef('');
@@ -85,7 +86,7 @@ export function AppRoot({ screen, params }: AppRootProps) {
           onStateChange={onStateChange}
         >
           <ErrorBoundary name="root stack">
-            <RootNav screen={screen} params={params} />
+            <RootNav screen={screen} screenName={screenName} params={params} />
           </ErrorBoundary>
           <ErrorBoundary name="media browser" mode="close">
             <MediaBrowser ref={slotRef('browsePictureRef')} />

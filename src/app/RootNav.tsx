@@ -51,11 +51,14 @@ function screenOptions(entry: ScreenEntry | TeenagerScreenEntry, enlargedTouch: 
 }
 
 export interface RootNavProps {
+  /** The host's start: a route key. */
   screen?: string;
+  /** A screen of the table by name, for a start that is no route key (the preview's address). */
+  screenName?: string;
   params?: Params;
 }
 
-export function RootNav({ screen, params }: RootNavProps) {
+export function RootNav({ screen, screenName, params }: RootNavProps) {
   const [stackMode, setStackMode] = useState<StackMode>(0);
   const [barStyle, setBarStyle] = useState<StatusBarStyle>('dark-content');
   const { width } = useWindowDimensions();
@@ -77,7 +80,7 @@ export function RootNav({ screen, params }: RootNavProps) {
 
   const entries: (ScreenEntry | TeenagerScreenEntry)[] =
     stackMode === 0 ? [initScreen] : stackMode === 1 ? normalScreens : teenagerScreens();
-  const startScreen = getScreen(screen);
+  const startScreen = getScreen(screen) ?? screenName;
   const initialRouteName = entries.some((entry) => entry.name === startScreen) ? startScreen : entries[0].name;
   const enlargedTouch = !normalScreens.some((entry) => entry.name === startScreen);
 

@@ -1,10 +1,6 @@
-import { CommonActions } from '@react-navigation/native';
 import { AppRegistry } from 'react-native';
 
-import { navigationRef } from '../core/navigation/hybridNavigation';
-
 import { GalleryApp } from '../preview/gallery/GalleryApp';
-import { initScreen } from './screenTable';
 
 const GALLERY_NAME = 'Gallery';
 
@@ -19,19 +15,9 @@ export function launch(appName: string): void {
     AppRegistry.runApplication(GALLERY_NAME, { rootTag });
     return;
   }
-  if (start?.screenName) openOnceShown(start.screenName, start.params);
   AppRegistry.runApplication(appName, {
     rootTag,
-    initialProps: { screen: start?.screen, params: start?.params },
-  });
-}
-
-/** Opens a screen by its name over the first screen of the stack, once that shows. */
-function openOnceShown(name: string, params: object | undefined): void {
-  const stop = navigationRef.addListener('state', () => {
-    const current = navigationRef.getCurrentRoute()?.name;
-    if (!current || current === initScreen.name) return;
-    stop();
-    navigationRef.dispatch(CommonActions.navigate(name, params));
+    // The address names a route key or, for screens without one, a screen of the table.
+    initialProps: { screen: start?.screen, screenName: start?.screen, params: start?.params },
   });
 }

@@ -43,7 +43,7 @@ export const normalScreens: ScreenEntry[] = [
   entry('VerifyTab', 'shown', '认证信息', 'start', { load: () => require('../screens/verify/VerifyStepsScreen').default }),
   entry('WithdrawTab', 'shown', '提现', 'start'),
   entry('Recharge', 'hidden', '充值中心', 'start'),
-  entry('RuleWebView', 'hidden', undefined, 'start', { load: () => require('../core/web/RuleWebView').default }),
+  entry('RuleWebView', 'hidden', undefined, 'start', { load: () => require('../screens/web/RuleWebView').default }),
   entry('ApplyWithdraw', 'shown', '', 'start'),
   entry('VideoVerify', 'shown', '真人认证', 'start', { load: () => require('../screens/verify/FaceLivenessScreen').default }),
   entry('SystemNotify', 'shown', '官方消息', 'start'),
@@ -93,7 +93,7 @@ export const normalScreens: ScreenEntry[] = [
   entry('GeneralDetails', 'hidden', undefined, 'start'),
   entry('PasswordVerify', 'hidden', undefined, 'none', { load: () => require('../screens/settings/PasswordVerify').default }),
   entry('Cancelled', 'hidden', undefined, 'none', { load: () => require('../screens/settings/Cancelled').default }),
-  entry('WebView', 'shown', undefined, 'start', { load: () => require('../core/web/WebView').default }),
+  entry('WebView', 'shown', undefined, 'start', { load: () => require('../screens/web/WebView').default }),
   entry('MyWallet', 'shown', '我的钱包', 'start'),
   entry('PurchaseHistory', 'shown', '钱包明细', 'start'),
 ];

@@ -88,6 +88,15 @@ describe('the teenager gate', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('WebView'));
   });
 
+  test.each([
+    ['a screen name without a route key', 'GreetScoreRule', { screenName: 'GreetScoreRule' }],
+    ['a route key, which wins over the name', 'WebView', { screen: 'webView', screenName: 'webView' }],
+    ['a name the table does not hold', 'Main', { screenName: 'NoSuchScreen' }],
+  ])('the start by %s opens %s', async (_case, name, props) => {
+    render(<AppRoot {...props} />);
+    await waitFor(() => expect(rootState().routes[0]?.name).toBe(name));
+  });
+
   test('a failed read counts as not set', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     await renderApp();

@@ -6,6 +6,7 @@ import { ToastFacade } from '../../core/overlays/facades';
 import { EmptyMessage } from '../../core/theme/IconSet';
 import { SystemColors } from '../../core/utils/systemColors';
 import { LoadingIndicator } from '../loadingIndicator/LoadingIndicator';
+import { useFlingSource } from './flingSource';
 import { createPagedLoader, type ListParams, type PagedLoader, type PagedOptions } from './pagedLoader';
 
 export interface PagedApiListHandle {
@@ -60,6 +61,7 @@ export function PagedApiList<T>({
   };
   const [loader] = useState<PagedLoader>(() => createPagedLoader(params));
   const state = useSyncExternalStore(loader.subscribe, loader.getState);
+  const { container: flingArea, listProps: flingProps } = useFlingSource(loader.flingStarted);
 
   useEffect(() => {
     loader.configure(options);
@@ -94,7 +96,7 @@ export function PagedApiList<T>({
     ) : null;
 
   return (
-    <View style={[styles.container, { width }]}>
+    <View ref={flingArea} style={[styles.container, { width }]}>
       <FlashList<T>
         ref={listRef}
         data={state.data as T[]}
@@ -102,7 +104,7 @@ export function PagedApiList<T>({
         showsVerticalScrollIndicator={false}
         onEndReachedThreshold={0.1}
         onEndReached={loader.endReached}
-        onMomentumScrollBegin={loader.flingStarted}
+        {...flingProps}
         refreshControl={
           <RefreshControl
             refreshing={false}

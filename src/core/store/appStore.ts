@@ -7,6 +7,7 @@ import { tabConfigSchema } from '../api/accountApi';
 import { fieldOr, numberField, read, recordOf, textField } from '../server/fields';
 import type { InitConfig, LightInfo, MatchGirlItem, PushSetting, TabConfig, UserInfo } from '../types';
 import { defaultUser } from './defaultUser';
+import { STORE_KEY } from './storeKey';
 
 export interface AppState {
   userInfo: UserInfo;
@@ -23,7 +24,7 @@ export interface AppState {
   hasShowStrangerGuide: boolean;
 }
 
-export const STORE_KEY = '[key]';
+export { STORE_KEY };
 
 export const PERSISTED_FIELDS = [
   'userInfo',

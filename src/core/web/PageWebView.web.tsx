@@ -3,7 +3,22 @@ import type { WebViewNavigationEvent } from 'react-native-webview/lib/WebViewTyp
 
 import type { PageWebViewProps } from './PageWebView';
 
-/** The browser preview has no native web view: the page goes into a frame. */
+interface FrameLoad {
+  currentTarget: { contentWindow?: { location?: { href?: string } } | null };
+}
+
+/** The address the frame has loaded (after any redirect); a page of another origin keeps it hidden, then `asked` stands. */
+export function loadedAddress(event: FrameLoad, asked: string): string {
+  try {
+    const href = event.currentTarget.contentWindow?.location?.href;
+    if (typeof href === 'string' && href !== '' && href !== 'about:blank') return href;
+  } catch {
+    // Another origin: the browser does not tell its address.
+  }
+  return asked;
+}
+
+/** The browser preview has no native web view: the page goes into a frame, which reports each address it loads. */
 export function PageWebView({ source, onLoadEnd, style, testID }: PageWebViewProps) {
   const uri = source && 'uri' in source ? source.uri : undefined;
   return (
@@ -13,7 +28,9 @@ export function PageWebView({ source, onLoadEnd, style, testID }: PageWebViewPro
         src={uri}
         style={frameStyle}
         sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
-        onLoad={() => uri && onLoadEnd?.({ nativeEvent: { url: uri } } as WebViewNavigationEvent)}
+        onLoad={(event: FrameLoad) => {
+          if (uri) onLoadEnd?.({ nativeEvent: { url: loadedAddress(event, uri) } } as WebViewNavigationEvent);
+        }}
       />
     </View>
   );

@@ -3,8 +3,6 @@ import type { SimSettings } from './settings';
 export interface PreviewStart {
   settings: Partial<SimSettings>;
   screen?: string;
-  /** A stack screen opened by its name once the first screen shows (for screens no route key leads to). */
-  screenName?: string;
   params?: Record<string, unknown>;
   teenager?: boolean;
 }
@@ -20,6 +18,7 @@ function jsonRecord(text: string | null): Record<string, unknown> | undefined {
 }
 
 /** Reads the preview's address; the README's table lists its parameters. */
+/** Reads the preview's address; the README's table lists its parameters (`screen`: a route key or a screen name). */
 export function readPreviewQuery(search: string): PreviewStart {
   const query = new URLSearchParams(search);
   const settings: Partial<SimSettings> = {};
@@ -42,7 +41,6 @@ export function readPreviewQuery(search: string): PreviewStart {
   return {
     settings,
     screen: query.get('screen') ?? undefined,
-    screenName: query.get('screenName') ?? undefined,
     params: jsonRecord(query.get('params')),
     teenager: query.get('teenager') === '1',
   };

@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DividerLine } from '../../components/DividerLine';
-import { SystemColors } from '../utils/systemColors';
-import { PageWebView } from './PageWebView';
-import { useWebAddress } from './webAddress';
+import { SystemColors } from '../../core/utils/systemColors';
+import { PageWebView } from '../../core/web/PageWebView';
+import { useWebAddress } from '../../core/web/webAddress';
 
 export interface WebPageParams {
   url?: string;

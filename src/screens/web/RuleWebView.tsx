@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { DividerLine } from '../../components/DividerLine';
 import { PageScaffold } from '../../components/PageScaffold';
-import { goBack } from '../navigation/hybridNavigation';
-import { PageWebView } from './PageWebView';
-import { useSignCheck } from './useSignCheck';
-import { useWebAddress } from './webAddress';
+import { goBack } from '../../core/navigation/hybridNavigation';
+import { PageWebView } from '../../core/web/PageWebView';
+import { useSignCheck } from '../../core/web/useSignCheck';
+import { useWebAddress } from '../../core/web/webAddress';
 
 export interface RuleWebViewParams {
   url?: string;

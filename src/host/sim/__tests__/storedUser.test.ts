@@ -1,0 +1,40 @@
+import type AsyncStorageType from '@react-native-async-storage/async-storage';
+
+import { flushPromises } from '../../../../test/sim';
+import type * as StoreModule from '../../../core/store/appStore';
+import { defaultSettings } from '../settings';
+import { seedStoredUser } from '../storedUser';
+
+function memoryStorage(initial?: string) {
+  const items = new Map<string, string>(initial === undefined ? [] : [['[key]', initial]]);
+  return { getItem: (key: string) => items.get(key) ?? null, setItem: (key: string, value: string) => void items.set(key, value) };
+}
+
+/** A fresh app process over the device record `stored`. */
+async function storedUserOf(stored: string) {
+  let store!: typeof StoreModule;
+  jest.isolateModules(() => {
+    const storage: typeof AsyncStorageType = require('@react-native-async-storage/async-storage');
+    storage.setItem('[key]', stored);
+    store = require('../../../core/store/appStore');
+  });
+  await flushPromises(10);
+  return store.AppStore.getState().userInfo;
+}
+
+test.each([
+  [1, '阿杰'],
+  [2, '小雨'],
+] as const)('the app starts with the stored user of sex %s', async (sex, nickname) => {
+  const storage = memoryStorage(JSON.stringify({ state: { checkInterestRadar: 2, userInfo: { sex: 1 } }, version: 0 }));
+  seedStoredUser(storage, '[key]', { ...defaultSettings(), sex });
+  const stored = JSON.parse(storage.getItem('[key]') as string);
+  expect(stored.state.checkInterestRadar).toBe(2);
+  expect(await storedUserOf(storage.getItem('[key]') as string)).toMatchObject({ sex, nickname, uid: 100001 });
+});
+
+test.each([undefined, 'not json', '[1]'])('a device record %j is replaced by one holding the user', (initial) => {
+  const storage = memoryStorage(initial);
+  seedStoredUser(storage, '[key]', { ...defaultSettings(), sex: 2 });
+  expect(JSON.parse(storage.getItem('[key]') as string)).toMatchObject({ version: 0, state: { userInfo: { sex: 2 } } });
+});
