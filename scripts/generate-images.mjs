@@ -9,6 +9,7 @@ import { Canvas } from './lib/canvas.mjs';
 import { generateKitArt } from './lib/kitArt.mjs';
 import { generateSpeedArt } from './lib/speedArt.mjs';
 import { generateStartupArt } from './lib/startupArt.mjs';
+import { generateSettingsArt } from './lib/settingsArt.mjs';
 import { generatePasswordEyes, generateVerifyArt } from './lib/verifyArt.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -389,3 +390,4 @@ generateStartupArt(imgDir);
 generateSpeedArt(imgDir);
 generateVerifyArt(imgDir);
 generatePasswordEyes(imgDir);
+generateSettingsArt(imgDir);

@@ -24,9 +24,9 @@ import type { CommonDialogHandle } from '../../core/overlays/handles';
 import { showLoading, toast } from '../../core/server/serverApi';
 import { messageOf } from '../../core/utils/errors';
 import { maskAllButLast } from '../../core/utils/mask';
+import { isRecord } from '../../core/utils/isRecord';
 import { IdCardExampleView } from './IdCardExampleView';
 import { idCardProblem, readIdCardStatus, verifiedPageOf, type IdCardStatus, type PhotoSlots } from './idCardStatus';
-import { isRecord } from './readers';
 import { ReviewPage } from './ReviewPage';
 
 interface PhotoSection {

@@ -11,12 +11,13 @@ import { postEnvelope, showLoading, toast } from '../../core/server/serverApi';
 import { FlavourAssets } from '../../core/theme/flavourAssets';
 import { messageOf } from '../../core/utils/errors';
 import { SystemColors } from '../../core/utils/systemColors';
+import { isRecord } from '../../core/utils/isRecord';
 import { Api } from '../../host/modules';
 import { EditionButton } from './EditionButton';
 import { HeaderArrow } from './HeaderArrow';
 import { identityProblem, idNumberFits, readRealNameStatus, type RealNameStatus } from './realNameStatus';
 import { ReviewPage } from './ReviewPage';
-import { isRecord, verifyEntry, wholeNumber } from './readers';
+import { verifyEntry, wholeNumber } from './readers';
 
 interface RealNameParams {
   position?: unknown;

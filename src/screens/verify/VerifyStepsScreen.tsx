@@ -8,10 +8,11 @@ import { getVerifyStatus } from '../../core/api/identityApi';
 import { emitAppEvent } from '../../core/events';
 import { goBack } from '../../core/navigation/hybridNavigation';
 import { theme } from '../../core/theme/theme';
+import { isRecord } from '../../core/utils/isRecord';
 import { IdCardPhotoForm } from './IdCardPhotoForm';
 import { needsFaceStep, readIdCardStatus } from './idCardStatus';
 import { LivenessCheck } from './LivenessCheck';
-import { isRecord, textParam } from './readers';
+import { textParam } from './readers';
 
 interface VerifyStepsParams {
   position?: unknown;

@@ -1,3 +1,5 @@
+import { isRecord } from '../../core/utils/isRecord';
+
 /** A whole number sent as a number or as numeric text ("-3", 1); anything else reads as absent. */
 export function wholeNumber(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : undefined;
@@ -10,9 +12,6 @@ export function textParam(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 export interface VerifyEntryQuery {
   position: string;

@@ -17,12 +17,13 @@ import { permissions } from '../../core/permissions';
 import { RnUtil } from '../../core/rnUtil';
 import { NETWORK_FAILURE, isSuccess, postEnvelope, showLoading, toast, track, uploadQiniu } from '../../core/server/serverApi';
 import { messageOf } from '../../core/utils/errors';
+import { isRecord } from '../../core/utils/isRecord';
 
 import { Api, MotionLiveness } from '../../host/modules';
 import type { LivenessCameraHandle, LivenessSuccess } from '../../host/LivenessCameraView';
 import { HeaderArrow } from './HeaderArrow';
 import { hintForMotion, submitFields, uploadLivenessPictures, type MotionHint } from './livenessFlow';
-import { isRecord, textParam, wholeNumber } from './readers';
+import { textParam, wholeNumber } from './readers';
 
 /** video: `VideoVerify`; realname: `VideoVerifyChenk`, the face step of real-name verification. */
 export type LivenessVariant = 'video' | 'realname';
