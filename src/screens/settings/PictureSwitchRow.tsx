@@ -18,7 +18,7 @@ export function PictureSwitchRow({ title, on, onPress, testID }: PictureSwitchRo
       <Text style={styles.title}>{title}</Text>
       <Pressable
         accessibilityRole="switch"
-        accessibilityState={{ checked: on }}
+        aria-checked={on}
         accessibilityLabel={title}
         onPress={onPress}
         testID={testID}
