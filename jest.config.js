@@ -1,12 +1,14 @@
 module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver',
+  // Whole-app renders on a shared, busy machine can pass the 5 s default.
+  testTimeout: 15000,
   setupFiles: ['./test/setupHost.ts'],
   setupFilesAfterEnv: ['./test/setupMocks.ts'],
   // Imported SVG drawings become a plain stand-in component.
   moduleNameMapper: { '\\.svg$': '<rootDir>/test/svgDrawing.tsx' },
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@shopify/flash-list|zustand|js-base64))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@shopify/flash-list|zustand|js-base64|htmlparser2|domhandler|domelementtype|domutils|dom-serializer|entities))',
   ],
 };

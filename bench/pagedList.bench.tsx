@@ -2,7 +2,6 @@
  * PagedApiList against a plain FlatList over the same simulated server: 1,000 people in 20 pages
  * of 50. Reports commits and milliseconds per page for both and their ratio.
  */
-import { FlashList } from '@shopify/flash-list';
 import { act, render, screen } from '@testing-library/react-native';
 import { Profiler, useEffect, useState } from 'react';
 import { FlatList, Text } from 'react-native';
@@ -80,28 +79,63 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-test('PagedApiList against a plain FlatList, 1,000 items over 20 pages', async () => {
-  const paged = await measure(<PagedApiList<GalleryUser> url={URL} renderItem={renderPerson} />, () => {
-    const list = screen.UNSAFE_getByType(FlashList).props;
-    list.onMomentumScrollBegin();
-    list.onEndReached();
-    jest.advanceTimersByTime(100);
-  });
-  expect(postsOfPage()).toBe(PAGES);
-  screen.unmount();
-  sim().clearCalls();
+/** Both lists once unmeasured (module loading and warm-up), then in alternating order; medians of the rounds. */
+const ROUNDS = 9;
 
-  const plain = await measure(<PlainList />, () => screen.getByTestId('plain-list').props.onEndReached());
-  expect(postsOfPage()).toBe(PAGES);
+function median(values: number[]): number {
+  const sorted = [...values].sort((x, y) => x - y);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+test('PagedApiList against a plain FlatList, 1,000 items over 20 pages', async () => {
+  const runPaged = async () => {
+    const run = await measure(<PagedApiList<GalleryUser> url={URL} renderItem={renderPerson} />, () => {
+      const list = screen.UNSAFE_getByType(FlatList).props;
+      list.onMomentumScrollBegin();
+      list.onEndReached();
+      jest.advanceTimersByTime(100);
+    });
+    expect(postsOfPage()).toBe(PAGES);
+    screen.unmount();
+    sim().clearCalls();
+    return run;
+  };
+  const runPlain = async () => {
+    const run = await measure(<PlainList />, () => screen.getByTestId('plain-list').props.onEndReached());
+    expect(postsOfPage()).toBe(PAGES);
+    screen.unmount();
+    sim().clearCalls();
+    return run;
+  };
+
+  await runPaged();
+  await runPlain();
+  const paged: Run[] = [];
+  const plain: Run[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    if (round % 2 === 0) {
+      paged.push(await runPaged());
+      plain.push(await runPlain());
+    } else {
+      plain.push(await runPlain());
+      paged.push(await runPaged());
+    }
+  }
+  const summary = (runs: Run[]): Run => ({
+    commitsPerPage: median(runs.map((run) => run.commitsPerPage)),
+    msPerPage: median(runs.map((run) => run.msPerPage)),
+  });
+  const pagedRun = summary(paged);
+  const plainRun = summary(plain);
 
   const row = (name: string, run: Run) =>
     `${name.padEnd(14)} ${run.commitsPerPage.toFixed(2).padStart(8)} commits/page ${run.msPerPage.toFixed(2).padStart(9)} ms/page`;
   console.log(
     [
-      `${PAGES} pages, ${PAGES * 50} items`,
-      row('PagedApiList', paged),
-      row('FlatList', plain),
-      `ratio (PagedApiList / FlatList): commits ${(paged.commitsPerPage / plain.commitsPerPage).toFixed(2)}, time ${(paged.msPerPage / plain.msPerPage).toFixed(2)}`,
+      `${PAGES} pages, ${PAGES * 50} items, median of ${ROUNDS} alternating rounds after one warm-up each`,
+      row('PagedApiList', pagedRun),
+      row('FlatList', plainRun),
+      `ratio (PagedApiList / FlatList): commits ${(pagedRun.commitsPerPage / plainRun.commitsPerPage).toFixed(2)}, time ${(pagedRun.msPerPage / plainRun.msPerPage).toFixed(2)}`,
     ].join('\n'),
   );
 });

@@ -67,7 +67,7 @@ test('the main tabs of the preview draw the stand-in host icons and switch on a 
   const { page, errors } = await openPage(`${base}/`);
   await page.getByText('我知道了').click();
   await page.getByText('我的', { exact: true }).click();
-  await page.getByText('Profile', { exact: true }).waitFor();
+  await page.getByText('美颜设置').waitFor();
   await page.screenshot({ path: 'e2e/screenshots/main-tabs.png' });
   assert.deepEqual(errors, []);
 });

@@ -74,17 +74,37 @@ beforeEach(() => {
 // Function types inside mock factories must be named outside them (babel's jest hoisting).
 type MockListener = (payload: Record<string, unknown>) => void;
 type MockSetup = (player: unknown) => void;
+interface MockRecorder {
+  isRecording: boolean;
+  uri: string | null;
+  listener?: MockListener;
+  [member: string]: unknown;
+}
+interface MockManipulation {
+  uri: string;
+  resize: jest.Mock;
+  renderAsync: jest.Mock;
+}
 
+// Deletions are recorded by address in `deletedFiles` (cleared before each test).
 jest.mock('expo-file-system', () => {
+  const deletedFiles: string[] = [];
   class File {
     uri: string;
+    exists = true;
     constructor(...parts: (string | { uri: string })[]) {
       this.uri = parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
     }
-    delete = jest.fn();
+    delete = jest.fn(() => {
+      deletedFiles.push(this.uri);
+    });
     static downloadFileAsync = jest.fn(async (_url: string, destination: File) => destination);
   }
-  return { File, Paths: { cache: { uri: 'file:///cache' } } };
+  return { File, Paths: { cache: { uri: 'file:///cache' }, document: { uri: 'file:///document' } }, deletedFiles };
+});
+
+beforeEach(() => {
+  jest.requireMock<{ deletedFiles: string[] }>('expo-file-system').deletedFiles.length = 0;
 });
 
 // A player whose status the test drives: `emit({ isLoaded: true })`, `emit({ error: '…' })`.
@@ -106,7 +126,66 @@ jest.mock('expo-audio', () => {
       },
     };
   });
-  return { createAudioPlayer, setAudioModeAsync: jest.fn(async () => undefined) };
+  // One recorder per component, scripted through `recorderScript`: the duration its status reports, its file
+  // address, and a prepare that can be held open (`holdPrepare`) until the test calls `releasePrepare`.
+  const recorderScript = {
+    durationMillis: 0,
+    uri: 'file:///cache/Audio/recording.m4a' as string | null,
+    holdPrepare: false,
+    releasePrepare: () => undefined as void,
+    recorders: [] as unknown[],
+  };
+  const useAudioRecorder = jest.fn((options: unknown, listener?: MockListener) => {
+    const React = require('react');
+    const [recorder] = React.useState(() => {
+      const created: MockRecorder = {
+        options,
+        listener,
+        isRecording: false,
+        uri: null as string | null,
+        prepareToRecordAsync: jest.fn(
+          () =>
+            new Promise<void>((resolve) => {
+              if (recorderScript.holdPrepare) recorderScript.releasePrepare = resolve;
+              else resolve();
+            }),
+        ),
+        record: jest.fn(() => {
+          created.isRecording = true;
+        }),
+        stop: jest.fn(async () => {
+          created.isRecording = false;
+          created.uri = recorderScript.uri;
+          created.listener?.({ isFinished: true, hasError: false, error: null, url: recorderScript.uri });
+        }),
+        getStatus: jest.fn(() => ({
+          canRecord: created.isRecording,
+          isRecording: created.isRecording,
+          durationMillis: recorderScript.durationMillis,
+          url: created.uri,
+        })),
+      };
+      recorderScript.recorders.push(created);
+      return created;
+    });
+    recorder.listener = listener;
+    return recorder;
+  });
+  return {
+    ...jest.requireActual('expo-audio/build/RecordingConstants'),
+    createAudioPlayer,
+    useAudioRecorder,
+    recorderScript,
+    setAudioModeAsync: jest.fn(async () => undefined),
+    getRecordingPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+    requestRecordingPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  };
+});
+
+beforeEach(() => {
+  const { recorderScript } = jest.requireMock('expo-audio');
+  Object.assign(recorderScript, { durationMillis: 0, uri: 'file:///cache/Audio/recording.m4a', holdPrepare: false });
+  recorderScript.recorders.length = 0;
 });
 
 // One fake player per video view; `emit('statusChange', { status })` drives its load reports.
@@ -161,16 +240,66 @@ jest.mock('lottie-react-native', () => {
   });
 }
 
+// The native pager: a plain view of its pages; `setPage` to another page reports it as a settled swipe would.
+jest.mock('react-native-pager-view', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  class PagerView extends React.Component<Record<string, any>> {
+    page = this.props.initialPage ?? 0;
+    setPage = (position: number) => {
+      if (position === this.page) return;
+      this.page = position;
+      this.props.onPageSelected?.({ nativeEvent: { position } });
+    };
+    setPageWithoutAnimation = this.setPage;
+    setScrollEnabled() {}
+    render() {
+      return React.createElement(View, { ...this.props, testID: this.props.testID ?? 'pager-view' }, this.props.children);
+    }
+  }
+  return { __esModule: true, default: PagerView, PagerView };
+});
+
+// The system clipboard: a recorded stand-in.
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true), getStringAsync: jest.fn(async () => '') }));
 // The photo picker: the library permission granted and one picture chosen, unless a test answers otherwise.
 jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
   launchImageLibraryAsync: jest.fn(async () => ({ canceled: false, assets: [{ uri: 'file:///sim/picked.jpg' }] })),
 }));
 
+// The image manipulator writes a fitted copy to the cache.
+
+jest.mock('expo-image-manipulator', () => {
+  const manipulate = jest.fn((uri: string) => {
+    const context: MockManipulation = {
+      uri,
+      resize: jest.fn(() => context),
+      renderAsync: jest.fn(async () => ({
+        saveAsync: jest.fn(async () => ({ uri: 'file:///cache/ImageManipulator/fitted.jpg', width: 1080, height: 1080 })),
+      })),
+    };
+    return context;
+  });
+  return { ImageManipulator: { manipulate }, SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' } };
+});
+
+// Android's storage permission check answers granted unless a test says otherwise.
+beforeEach(() => {
+  const { PermissionsAndroid } = require('react-native');
+  jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
+});
+
 // The over-the-air update client: tests set what `checkForUpdateAsync` answers and read the download calls.
 jest.mock('expo-updates', () => ({
   checkForUpdateAsync: jest.fn(async () => ({ isAvailable: false })),
   fetchUpdateAsync: jest.fn(async () => ({ isNew: false })),
+}));
+
+// The location permission (while in use); tests make it refuse with `mockResolvedValueOnce`.
+jest.mock('expo-location', () => ({
+  getForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
 }));
 
 // The application state follows "appStateDidChange" on the device event bus, as React Native's own AppState does

@@ -137,3 +137,97 @@ export function generateSpeedArt(imgDir) {
   const { width, height, frames } = finger();
   fs.writeFileSync(path.join(imgDir, 'fingerg.gif'), encodeGif(width, height, frames, 90));
 }
+
+const still = (k) => ({ a: 0, k });
+const eased = (frames) => ({
+  a: 1,
+  k: frames.map(([t, s], index) =>
+    index === frames.length - 1 ? { t, s } : { t, s, i: { x: [0.4], y: [1] }, o: { x: [0.6], y: [0] } },
+  ),
+});
+
+/** One ring that grows from the centre and fades out, starting at frame `start`. */
+function ringLayer(index, start) {
+  const stroke = { ty: 'st', c: still([1, 0.42, 0.72, 1]), o: still(100), w: still(5), lc: 2, lj: 2, nm: 'stroke' };
+  const transform = { ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100) };
+  return {
+    ddd: 0, ind: index + 2, ty: 4, nm: `ring ${index + 1}`, sr: 1, ao: 0, ip: 0, op: 127, st: 0, bm: 0,
+    ks: {
+      o: eased([[start, 90], [start + 84, 0]]),
+      r: still(0),
+      p: still([400, 700, 0]),
+      a: still([0, 0, 0]),
+      s: eased([[start, [20, 20, 100]], [start + 84, [120, 120, 100]]]),
+    },
+    shapes: [{ ty: 'gr', nm: 'circle', it: [{ ty: 'el', p: still([0, 0]), s: still([640, 640]), nm: 'ellipse' }, stroke, transform] }],
+  };
+}
+
+/**
+ * The radar's rings: an 800 × 1400 canvas, 127 frames at 30 frames a second, one picture "img_0.png"
+ * (1294 × 1254, the faint rings behind) that breathes, and three rings that grow out of the centre in turn.
+ */
+function radarRings() {
+  const picture = {
+    ddd: 0, ind: 1, ty: 2, nm: 'rings picture', refId: 'image_0', sr: 1, ao: 0, ip: 0, op: 127, st: 0, bm: 0,
+    ks: {
+      o: still(100),
+      r: still(0),
+      p: still([400, 700, 0]),
+      a: still([647, 627, 0]),
+      s: eased([[0, [58, 58, 100]], [63, [62, 62, 100]], [126, [58, 58, 100]]]),
+    },
+  };
+  return {
+    v: '5.7.4', fr: 30, ip: 0, op: 127, w: 800, h: 1400, nm: 'radar rings', ddd: 0,
+    assets: [{ id: 'image_0', w: 1294, h: 1254, u: 'images/', p: 'img_0.png', e: 0 }],
+    layers: [ringLayer(0, 0), ringLayer(1, 21), ringLayer(2, 42), picture],
+  };
+}
+
+/** The picture of the rings animation: faint concentric rings, 1294 × 1254. */
+function radarRingsPicture() {
+  const c = new Canvas(1294, 1254);
+  for (const [r, alpha] of [[620, '22'], [500, '2e'], [380, '3a'], [260, '48']]) c.ring(647, 627, r, 3, `#ff6bb8${alpha}`);
+  c.circle(647, 627, 140, '#ff6bb814');
+  return c;
+}
+
+export function generateRadarRings(root, imgDir) {
+  fs.writeFileSync(path.join(imgDir, 'radar_rings.json'), `${JSON.stringify(radarRings())}\n`);
+  radarRingsPicture().save(path.join(root, 'assets', 'lottie', 'images', 'img_0.png'));
+}
+
+/** The interest list's small pictures: sound off and on, the answered heart and the profile peek. */
+export function generateInterestArt(imgDir) {
+  const s = SCALE;
+  const speaker = (c, ink) => {
+    c.rect(7 * s, 12 * s, 6 * s, 8 * s, ink, 1 * s);
+    c.polygon([[12 * s, 12 * s], [19 * s, 6 * s], [19 * s, 26 * s], [12 * s, 20 * s]], ink);
+  };
+  const mute = picture(32, 32);
+  mute.circle(16 * s, 16 * s, 16 * s, '#00000059');
+  speaker(mute, '#ffffff');
+  mute.line(22 * s, 12 * s, 28 * s, 20 * s, 2 * s, '#ffffff');
+  mute.line(28 * s, 12 * s, 22 * s, 20 * s, 2 * s, '#ffffff');
+  mute.save(path.join(imgDir, 'mute.png'));
+
+  const voice = picture(32, 32);
+  voice.circle(16 * s, 16 * s, 16 * s, '#00000059');
+  speaker(voice, '#ffffff');
+  for (const r of [5, 9]) {
+    voice.fillShape((x, y) => x > 21 * s && Math.abs(Math.hypot(x - 19 * s, y - 16 * s) - r * s) <= 0.8 * s, '#ffffff');
+  }
+  voice.save(path.join(imgDir, 'voice.png'));
+
+  const heart = picture(12, 12);
+  heart.heart(6 * s, 6.5 * s, 5 * s, '#FF4D92');
+  heart.save(path.join(imgDir, 'heart.png'));
+
+  const peep = picture(96, 96);
+  peep.circle(48 * s, 42 * s, 36 * s, Canvas.gradient('#8C7BFF', '#5D5BFF', 72 * s, false, 12 * s));
+  peep.ellipse(48 * s, 42 * s, 20 * s, 12 * s, '#ffffff');
+  peep.circle(48 * s, 42 * s, 7 * s, '#5D5BFF');
+  peep.circle(50 * s, 40 * s, 2.2 * s, '#ffffff');
+  peep.save(path.join(imgDir, 'peep.png'));
+}

@@ -18,6 +18,7 @@ export type AppEventName =
   | 'bindBankChange'
   | 'onVerifyChange'
   | 'greetMsgChange'
+  | 'exclusiveTaskTips'
   | 'girl_recommend_from_impush'
   | 'pushRouteContent'
   | 'onMessageReceived'

@@ -28,6 +28,8 @@ export interface TeenagerNoticeHandle {
   show(): void;
 }
 
+export type LiveTabLoader = () => unknown;
+
 export const slots = {
   mToastComponentRef: null as ToastHandle | null,
   toastMiddle: null as Holder<ToastHandle> | null,
@@ -35,6 +37,8 @@ export const slots = {
   browsePictureRef: null as MediaBrowserHandle | null,
   universalDialog: null as CommonDialogHandle | null,
   withdrawResultDialog: null as CommonDialogHandle | null,
+  beanWithdrawResultDialog: null as CommonDialogHandle | null,
+  scoreWithdrawResultDialog: null as CommonDialogHandle | null,
   dialogYoung: null as Holder<TeenagerNoticeHandle> | null,
   dialogTeenager: null as Holder<CommonDialogHandle> | null,
   timerTeenager: null as ReturnType<typeof setInterval> | null,
@@ -44,6 +48,12 @@ export const slots = {
   verPasswordKey: '',
   canTeenagerModalShow: false,
   teenagerBackground: false,
+  // The live-hall tabs' loaders, each of the tab instance created last; the hall calls one before a tab change.
+  liveHot1FetchData: null as LiveTabLoader | null,
+  liveFollow1FetchData: null as LiveTabLoader | null,
+  liveNewFetchData: null as LiveTabLoader | null,
+  liveHot2FetchData: null as LiveTabLoader | null,
+  liveFollow2FetchData: null as LiveTabLoader | null,
 };
 
 export type Slots = typeof slots;

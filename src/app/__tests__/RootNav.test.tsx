@@ -35,7 +35,7 @@ describe('start route keys', () => {
     ['a host page', 'wallet'],
     ['the Profile tab', 'profile'],
   ])('%s opens Main', async (_case, key) => {
-    await renderApp({ screen: key, params: { tab: 'Profile' } }, 'Profile');
+    await renderApp({ screen: key, params: { tab: 'Profile' } }, '我的');
     const [main] = rootState().routes;
     expect(main.name).toBe('Main');
     expect(main.params).toEqual({ tab: 'Profile' });
@@ -53,7 +53,8 @@ describe('start route keys', () => {
     act(() => navigationRef.navigate('TeenagerCodeLogout' as never));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({});
     act(() => navigationRef.navigate('Exclusive' as never));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ tab: 'Home' });
+    // The stack's own route: the exclusive screen holds tabs of its own.
+    expect(rootState().routes.at(-1)?.params).toEqual({ tab: 'Home' });
   });
 });
 

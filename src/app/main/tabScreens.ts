@@ -14,11 +14,21 @@ const TAB_SCREENS: Record<MainTab, Partial<Record<Variant, Loader>> & { default:
   // OmbryHomeFeed, BrevilHomeFeed, HomeScreen
   Home: { ombry: pending, brevil: pending, default: () => require('../../screens/home/HomeScreen').default },
   // LiveHallScreenNew for styles "2" and "3", LiveHallScreen
-  Live: { newStyle: pending, default: pending },
+  Live: {
+    newStyle: () => require('../../screens/live/LiveHallScreenNew').default,
+    default: () => require('../../screens/live/LiveHallScreen').default,
+  },
   // MessagesFriendsTab, MessagesTab
-  Friends: { brevil: pending, default: pending },
+  Friends: {
+    brevil: () => require('../../screens/messages/MessagesFriendsTab').default,
+    default: () => require('../../screens/messages/MessagesTab').default,
+  },
   // the Ombry, Brevil and default ProfileTab
-  Profile: { ombry: pending, brevil: pending, default: pending },
+  Profile: {
+    ombry: () => require('../../screens/profile/ProfileTabOmbry').default,
+    brevil: () => require('../../screens/profile/ProfileTabBrevil').default,
+    default: () => require('../../screens/profile/ProfileTab').default,
+  },
 };
 
 const VARIANT_TESTS: [Variant, () => boolean][] = [

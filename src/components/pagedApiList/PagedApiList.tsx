@@ -1,13 +1,12 @@
-import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import { useEffect, useImperativeHandle, useRef, useState, useSyncExternalStore, type Ref } from 'react';
-import { Pressable, RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState, useSyncExternalStore, type Ref } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, useWindowDimensions, type FlatListProps } from 'react-native';
 
 import { ToastFacade } from '../../core/overlays/facades';
 import { EmptyMessage } from '../../core/theme/IconSet';
 import { SystemColors } from '../../core/utils/systemColors';
 import { LoadingIndicator } from '../loadingIndicator/LoadingIndicator';
 import { useFlingSource } from './flingSource';
-import { createPagedLoader, type ListParams, type PagedLoader, type PagedOptions } from './pagedLoader';
+import { createPagedLoader, type ListParams, type PagedLoader, type PagedOptions, type PagedState } from './pagedLoader';
 
 export interface PagedApiListHandle {
   refresh(): void;
@@ -16,7 +15,7 @@ export interface PagedApiListHandle {
 /** The look of the default empty view: the friends list draws it on a clear ground, lower down. */
 export type EmptyLook = 'common' | 'friends';
 
-export type PagedApiListProps<T> = Omit<FlashListProps<T>, 'data' | 'ListEmptyComponent'> & {
+export type PagedApiListProps<T> = Omit<FlatListProps<T>, 'data' | 'ListEmptyComponent'> & {
   ref?: Ref<PagedApiListHandle>;
   url: string;
   params?: ListParams;
@@ -24,7 +23,7 @@ export type PagedApiListProps<T> = Omit<FlashListProps<T>, 'data' | 'ListEmptyCo
   needData?: (items: T[]) => void;
   triggerRefresh?: () => void;
   viewOffset?: number;
-  ListEmptyComponent?: FlashListProps<T>['ListEmptyComponent'];
+  ListEmptyComponent?: FlatListProps<T>['ListEmptyComponent'];
   emptyLook?: EmptyLook;
 };
 
@@ -43,7 +42,7 @@ export function PagedApiList<T>({
   emptyLook = 'common',
   ...listProps
 }: PagedApiListProps<T>) {
-  const listRef = useRef<FlashListRef<T>>(null);
+  const listRef = useRef<FlatList<T>>(null);
   const { width } = useWindowDimensions();
   const options: PagedOptions = {
     url,
@@ -53,14 +52,16 @@ export function PagedApiList<T>({
     onFailure: () => ToastFacade.show(FAILURE_TOAST),
     onJumpToTop: () => {
       try {
-        listRef.current?.scrollToIndex({ index: 0, animated: false, viewOffset })?.catch(() => undefined);
+        listRef.current?.scrollToIndex({ index: 0, animated: false, viewOffset });
       } catch {
         // no item yet, or the list is already gone
       }
     },
   };
   const [loader] = useState<PagedLoader>(() => createPagedLoader(params));
-  const state = useSyncExternalStore(loader.subscribe, loader.getState);
+  const data = useLoaderState(loader, (state) => state.data);
+  const isRefresh = useLoaderState(loader, (state) => state.isRefresh);
+  const loadError = useLoaderState(loader, (state) => state.loadError);
   const { container: flingArea, listProps: flingProps } = useFlingSource(loader.flingStarted);
 
   useEffect(() => {
@@ -76,7 +77,29 @@ export function PagedApiList<T>({
 
   useImperativeHandle(ref, () => ({ refresh: () => loader.refresh() }), [loader]);
 
-  if (state.loadError) {
+  // Parts that change only with their own inputs keep their identity, so a page redraws the list once: the
+  // footer follows the loading state by itself, and the list only the arriving items.
+  const footer = useMemo(() => <LoadingFooter loader={loader} />, [loader]);
+  const emptyView = useMemo(
+    () => ListEmptyComponent ?? <DefaultEmptyView hidden={isRefresh} look={emptyLook} />,
+    [ListEmptyComponent, isRefresh, emptyLook],
+  );
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl
+        refreshing={false}
+        onRefresh={loader.pull}
+        colors={[SystemColors.systemGray06]}
+        tintColor={SystemColors.systemGray06}
+        title="Loading..."
+        titleColor={SystemColors.systemGray06}
+      />
+    ),
+    [loader],
+  );
+  const containerStyle = useMemo(() => [styles.container, { width }], [width]);
+
+  if (loadError) {
     return (
       <View style={styles.failure}>
         <Pressable onPress={loader.retry} testID="paged-list-retry">
@@ -87,36 +110,19 @@ export function PagedApiList<T>({
     );
   }
 
-  const footer =
-    state.data.length > 0 && state.isLoading ? (
-      <View style={styles.footer} testID="paged-list-footer">
-        {state.isLastPage ? null : <LoadingIndicator />}
-        <Text style={styles.footerText}>加载中...</Text>
-      </View>
-    ) : null;
-
   return (
-    <View ref={flingArea} style={[styles.container, { width }]}>
-      <FlashList<T>
+    <View ref={flingArea} style={containerStyle}>
+      <FlatList<T>
         ref={listRef}
-        data={state.data as T[]}
+        data={data as T[]}
         keyExtractor={positionKey}
         showsVerticalScrollIndicator={false}
         onEndReachedThreshold={0.1}
         onEndReached={loader.endReached}
         {...flingProps}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={loader.pull}
-            colors={[SystemColors.systemGray06]}
-            tintColor={SystemColors.systemGray06}
-            title="Loading..."
-            titleColor={SystemColors.systemGray06}
-          />
-        }
+        refreshControl={refreshControl}
         ListFooterComponent={footer}
-        ListEmptyComponent={ListEmptyComponent ?? <DefaultEmptyView hidden={state.isRefresh} look={emptyLook} />}
+        ListEmptyComponent={emptyView}
         {...listProps}
       />
     </View>
@@ -125,6 +131,24 @@ export function PagedApiList<T>({
 
 function positionKey(_item: unknown, index: number): string {
   return String(index);
+}
+
+/** One field of the loader's state; the component draws again only when that field changes. */
+function useLoaderState<V>(loader: PagedLoader, select: (state: PagedState) => V): V {
+  return useSyncExternalStore(loader.subscribe, () => select(loader.getState()));
+}
+
+/** Present while there are items and a load is in flight. */
+function LoadingFooter({ loader }: { loader: PagedLoader }) {
+  const shown = useLoaderState(loader, (state) => state.data.length > 0 && state.isLoading);
+  const lastPage = useLoaderState(loader, (state) => state.isLastPage);
+  if (!shown) return null;
+  return (
+    <View style={styles.footer} testID="paged-list-footer">
+      {lastPage ? null : <LoadingIndicator />}
+      <Text style={styles.footerText}>加载中...</Text>
+    </View>
+  );
 }
 
 function DefaultEmptyView({ hidden, look }: { hidden: boolean; look: EmptyLook }) {

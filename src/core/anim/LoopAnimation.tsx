@@ -8,19 +8,26 @@ export type LottieData = AnimationObject;
 export interface LoopAnimationProps {
   /** Animation data in the Lottie format; the stock spinner when absent. */
   source?: LottieData;
-  size: number;
+  /** Width and height of a square animation. */
+  size?: number;
+  /** A size of its own, for animations that are not square. */
+  width?: number;
+  height?: number;
+  /** Where the player finds the animation's pictures on Android (an asset folder). */
+  imageAssetsFolder?: string;
   loop?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A Lottie animation that plays from its start as soon as it is drawn. */
-export function LoopAnimation({ source, size, loop = true, style }: LoopAnimationProps) {
+export function LoopAnimation({ source, size, width = size, height = size, imageAssetsFolder, loop = true, style }: LoopAnimationProps) {
   return (
     <LottieView
       source={source ?? (stockLoading as LottieData)}
       autoPlay
       loop={loop}
-      style={[{ width: size, height: size }, style]}
+      imageAssetsFolder={imageAssetsFolder}
+      style={[{ width, height }, style]}
       testID="loop-animation"
     />
   );

@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
-import { optionalField, recordOf } from '../server/fields';
-import { isSuccess, toast, type RequestParams } from '../server/serverApi';
+import { listOf, optionalField, read, recordOf, textField } from '../server/fields';
+import { isSuccess, postApi, toast, type RequestParams } from '../server/serverApi';
 import { checked, dataOf, idSchema, postForData, postForFlag, postForReply, send, wholeReply, type WholeReply } from './reply';
 
 /** Video verification is required before the greeting can be added. */
@@ -82,14 +82,23 @@ export interface ScoreExchangeAnswer<T> {
   data?: T;
 }
 
-const greetingConfSchema = z.looseObject({
-  title: z.optional(z.string()),
-  subtitle: z.optional(z.string()),
-  isopen: z.optional(idSchema),
-  list: z.optional(z.array(z.looseObject({ msg: z.optional(z.string()) }))),
+const greetingEntry = z.looseObject({
+  id: optionalField(z.unknown()),
+  msg: textField(),
+  /** Compared as text: a number is no review state. */
+  state: optionalField(z.unknown()),
+  duration: optionalField(z.union([z.number(), z.string()])),
 });
 
-export type GreetingTypeConf = z.output<typeof greetingConfSchema>;
+const greetingConf = recordOf({
+  title: textField(),
+  subtitle: textField(),
+  isopen: optionalField(z.union([z.number(), z.string()])),
+  list: optionalField(listOf(greetingEntry)),
+});
+
+export type GreetingEntry = z.output<typeof greetingEntry>;
+export type GreetingTypeConf = z.output<typeof greetingConf>;
 
 export function greetSend(): Promise<GreetSendReply> {
   return postForReply('/social/im/greetBatchSend', { anticode: '', needResult: 'true' }, greetSendDataSchema);
@@ -118,8 +127,9 @@ export function exchangeGreetScore(choice: { type: unknown }): Promise<ScoreExch
   return scoreExchange('/v1-1/greetscore/exchange_submit', choice, z.unknown());
 }
 
-export function getGreetingInfoByType(type: GreetingType): Promise<GreetingTypeConf> {
-  return postForData('/social/autoreply/conf_by_type', { type }, greetingConfSchema);
+/** Read field by field: a malformed entry is dropped, a malformed field keeps its default. */
+export async function getGreetingInfoByType(type: GreetingType): Promise<GreetingTypeConf> {
+  return read(greetingConf, await postForData('/social/autoreply/conf_by_type', { type }, z.unknown()));
 }
 
 export function openSwitchByType(type: GreetingType): Promise<boolean> {
@@ -145,3 +155,16 @@ export async function deleteItem(item: { id: unknown }): Promise<unknown> {
   return data;
 }
 
+
+const updateConfirmation = recordOf({ confirm: optionalField(z.unknown()), msg: textField() });
+
+export type UpdateConfirmation = z.output<typeof updateConfirmation>;
+
+/**
+ * Asks whether a greeting change needs the user's confirmation first. A refusal is toasted and answers nothing;
+ * a failure raises the network text.
+ */
+export async function updateConfirm(action: string): Promise<UpdateConfirmation | undefined> {
+  const data = await postApi('/account/update_confirm', { action });
+  return data === undefined ? undefined : read(updateConfirmation, data);
+}

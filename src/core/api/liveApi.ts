@@ -40,11 +40,20 @@ export type BannerPlacements = z.output<typeof bannerPlacementsSchema>;
 
 export type LiveRoom = z.output<typeof anyRecord>;
 
-const roomList = z.array(anyRecord);
+function isRecord(value: unknown): value is LiveRoom {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
 
+/** Rooms read one by one: an item that is no record is dropped, a list of another shape reads as none. */
+const roomList = z.pipe(
+  z.unknown(),
+  z.transform((value): LiveRoom[] => (Array.isArray(value) ? value.filter(isRecord) : [])),
+);
+
+/** A success without a list adds no rooms; only a missing payload is a failure. */
 const hallListSchema = z.pipe(
-  z.looseObject({ list: roomList }),
-  z.transform((data) => data.list),
+  z.looseObject({ list: z.optional(roomList) }),
+  z.transform((data) => data.list ?? []),
 );
 
 const followListSchema = z.looseObject({ follow_rooms: z.optional(roomList), guess_rooms: z.optional(roomList) });

@@ -12,7 +12,7 @@ export function hasPayload(payload: unknown): boolean {
   return payload !== undefined && payload !== null && payload !== '';
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
+function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 

@@ -43,12 +43,16 @@ export function listOf<S extends Schema>(item: S) {
 /** A record read field by field; anything that is no record reads as all defaults. */
 export function recordOf<Shape extends z.core.$ZodLooseShape>(shape: Shape) {
   const schema = z.looseObject(shape);
-  return z.pipe(
-    z.unknown(),
-    z.transform((value) => {
-      const parsed = schema.safeParse(value !== null && typeof value === 'object' && !Array.isArray(value) ? value : {});
-      return parsed.success ? parsed.data : schema.parse({});
-    }),
+  // Prefaulted, so that a nested record whose key is missing reads as all defaults too.
+  return z.prefault(
+    z.pipe(
+      z.unknown(),
+      z.transform((value) => {
+        const parsed = schema.safeParse(value !== null && typeof value === 'object' && !Array.isArray(value) ? value : {});
+        return parsed.success ? parsed.data : schema.parse({});
+      }),
+    ),
+    {},
   );
 }
 

@@ -14,6 +14,15 @@ export function getFormatDateForYMD(): string {
   return `${today.getFullYear()}-${today.getMonth() + 1}-${today.getDate()}`;
 }
 
+/** How long ago a user was last active, from the seconds since then; two weeks and more read as "15天前". */
+export function getUserActiveTIme(seconds: number): string {
+  if (seconds < 300) return '在线';
+  if (seconds < 3600) return `${Math.floor(seconds / 60)}分钟前`;
+  if (seconds < 86400) return `${Math.floor(seconds / 3600)}小时前`;
+  if (seconds < 1296000) return `${Math.floor(seconds / 86400)}天前`;
+  return '15天前';
+}
+
 /** Design pixels to layout units. */
 export function getPx(value?: number): number {
   return value ? value / 2 : 0;

@@ -1,4 +1,4 @@
-import type { SimSettings } from './settings';
+import type { SimSettings, WalletChoices } from './settings';
 
 export interface PreviewStart {
   settings: Partial<SimSettings>;
@@ -34,6 +34,8 @@ export function readPreviewQuery(search: string): PreviewStart {
   if (initCfg) settings.initCfg = initCfg;
   const dialogs = query.get('dialogs');
   if (dialogs) settings.dialogList = dialogs;
+  const wallet = jsonRecord(query.get('wallet'));
+  if (wallet) settings.wallet = wallet as WalletChoices;
   const speedBanner = query.get('speedBanner');
   if (speedBanner === 'titled' || speedBanner === 'income' || speedBanner === 'untitled') settings.speedBanner = speedBanner;
   const chating = query.get('chating');

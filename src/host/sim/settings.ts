@@ -1,5 +1,17 @@
 import type { HostPlatform } from '../platform';
 
+/** Answers of the wallet paths, chosen by a test or by the preview's address (?wallet={...}). */
+export interface WalletChoices {
+  /** Result of "/account/bankCardInfo" (1 sends the bound card). */
+  bankCardResult?: number;
+  bankCanChange?: number;
+  alipayCanChange?: number | string;
+  /** Result of "/withdraw/basischeck": 1, 23, 24, 88 or any refusal. */
+  check?: number;
+  /** Result of "/withdraw/save": 1 (lowers the balance), -1 or any refusal. */
+  save?: number;
+}
+
 export interface SimSettings {
   /** Edition identifier ("ulvo", "dorrashi", "wembrix", anything else). */
   app: string;
@@ -26,6 +38,7 @@ export interface SimSettings {
   isChating: string;
   /** Named start-up dialog list, for features that read one. */
   dialogList?: string;
+  wallet?: WalletChoices;
   /** Host uploads that fail, by call number counting from 1 (`post` failures are `faults`). */
   failingUploads: { upLoadQiniu?: number[]; uploadIDCardImage?: number[] };
   /** What the simulated liveness camera reports after `start`. */
@@ -50,8 +63,8 @@ export interface SimSettings {
   userFields: Record<string, unknown>;
   /** Push-setting type codes whose writes the server refuses. */
   refusedPushTypes: string[];
-  /** "/account/bankCardInfo": the card state (normal), 1 without data, or a refusal 0. */
-  bankCardReply: 'normal' | 'noData' | 'refused';
+  /** "/account/bankCardInfo" answers 1 without `data` (once verified). */
+  bankCardNoData: boolean;
   /** The speed-match banner of the Home feed: with titles, the income banner only, or without a title. */
   speedBanner?: 'titled' | 'income' | 'untitled';
 }
@@ -85,7 +98,7 @@ export function defaultSettings(): SimSettings {
     bindPhone: 1,
     userFields: {},
     refusedPushTypes: [],
-    bankCardReply: 'normal',
+    bankCardNoData: false,
     isChating: 'out',
   };
 }

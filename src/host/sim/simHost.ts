@@ -3,9 +3,12 @@ import { DeviceEventEmitter, NativeModules } from 'react-native';
 import { LIVENESS_VIEW } from '../LivenessCameraView';
 import { simulatePlatform } from '../platform';
 import { simulateHostView } from '../views';
+import { CONTACT_LIST_VIEW } from '../views/contactList';
+import { contactListStandIn } from './contactListStandIn';
 import { seededRandom } from './random';
 import { serverHandlers } from './server';
 import { phoneBinding } from './server/account';
+import { addUploadedGreeting } from './server/greeting';
 import type { SimContext, SimHandler, SimReply } from './server/types';
 import { defaultSettings, initConfigFor, type SimSettings } from './settings';
 import { createSimLivenessView } from './simLivenessView';
@@ -22,7 +25,7 @@ export interface HostCall {
 export interface PathFault {
   delayMs?: number;
   /** Answer with this refusal instead of the handler's reply. */
-  refuse?: { result: number; msg: string; data?: unknown };
+  refuse?: { result: number; msg: string; message?: string; data?: unknown };
   /** Reject the post, as when no reply body can be had. */
   transportFailure?: boolean;
   /** Answer a body that is no JSON. */
@@ -184,8 +187,14 @@ export function installSimHost(overrides: Partial<SimSettings> = {}): SimHost {
       {
         post: recorded('Api', 'post', post),
         upLoadQiniu: upload('upLoadQiniu', (path: string) => `sim/${String(path).split('/').pop()}`),
-        uploadRecord: recorded('Api', 'uploadRecord', async () => ({})),
-        uploadGreetingImage: recorded('Api', 'uploadGreetingImage', async () => ({})),
+        uploadRecord: recorded('Api', 'uploadRecord', async (durationMs: string, path: string) => {
+          addUploadedGreeting(context, 2, path, Number(durationMs));
+          return {};
+        }),
+        uploadGreetingImage: recorded('Api', 'uploadGreetingImage', async (localUri: string) => {
+          addUploadedGreeting(context, 3, localUri);
+          return {};
+        }),
         uploadIDCardImage: upload('uploadIDCardImage', () => ({})),
         askInitCfg: recorded('Api', 'askInitCfg', async () => JSON.stringify(initConfigFor(settings))),
         isNotifyPermissionOpen: recorded('Api', 'isNotifyPermissionOpen', async () => settings.notifyPermission),
@@ -237,6 +246,7 @@ export function installSimHost(overrides: Partial<SimSettings> = {}): SimHost {
 
   Object.assign(NativeModules, modules);
   simulateHostView(LIVENESS_VIEW, createSimLivenessView(record, settings));
+  simulateHostView(CONTACT_LIST_VIEW, contactListStandIn(record));
   simulatePlatform(settings.platform);
   return host;
 }

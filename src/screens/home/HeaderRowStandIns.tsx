@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { FeedUser, SkillTab } from '../../core/api/homeFeedApi';
+import type { FeedUser } from '../../core/api/homeFeedApi';
 
 /**
  * Plain stand-ins for the header rows (speed match, about me, banner carousel, skill tabs) until their own
@@ -26,23 +26,10 @@ export function BannerStandIn() {
   return <View style={[styles.fill, styles.banner]} testID="row-banner" />;
 }
 
-export function SkillTabsStandIn({ tabs }: { tabs: SkillTab[] }) {
-  return (
-    <View style={[styles.fill, styles.tabs]} testID="row-tabs">
-      {tabs.map((tab) => (
-        <Text key={tab.sid} style={styles.item}>
-          {tab.name}
-        </Text>
-      ))}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   speed: { backgroundColor: '#FFE9EE' },
   strip: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 16, paddingBottom: 16 },
   banner: { marginHorizontal: 16, marginVertical: 5, borderRadius: 8, backgroundColor: '#f2f2f2' },
-  tabs: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, backgroundColor: '#ffffff' },
   item: { marginRight: 16, fontSize: 14, color: '#333333' },
 });

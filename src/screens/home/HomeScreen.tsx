@@ -1,16 +1,18 @@
+import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useAppStore } from '../../core/store/appStore';
+import { HomeFloatingActions, useHomeActions } from './actions/HomeFloatingActions';
 import { FeedCardActionsContext } from './cards/feedCardActions';
 import { feedLayout, statusBarHeight } from './feedLayout';
+import { HomeHeaderContext, type HomeHeader } from './header/homeHeaderContext';
 import { HomeFeedList } from './HomeFeedList';
 import { SexFilterSheet, type SexFilterSheetHandle } from './SexFilterSheet';
 import { useHomeFeed, type HomeFeedExtras, type TabNavigation } from './useHomeFeed';
 
-// The greeting and chat-up actions and the wait guide land with the header rows.
+// The wait guide lands with the header rows.
 const NOT_YET: HomeFeedExtras = {
   guides: { checkWaitGuide: () => undefined },
-  chatUpFeedUser: () => undefined,
 };
 
 /** Transparent while the first header row shows under the status bar, white once it has scrolled away. */
@@ -30,18 +32,23 @@ function FeedSexSheet({ sheetRef, onSex }: { sheetRef: (handle: SexFilterSheetHa
 /** The default build's Home tab: header rows and recommended users by skill tab and sex. */
 export default function HomeScreen({ navigation }: { navigation: TabNavigation }) {
   const { width } = useWindowDimensions();
-  const { feed, view, listRef, sheetRef, cardActions } = useHomeFeed(navigation, NOT_YET);
+  const { feed, view, listRef, sheetRef, cardActions, writeStatusBarHolder } = useHomeFeed(navigation, NOT_YET);
+  const [header] = useState<HomeHeader>(() => ({ feed, navigation, layout: feedLayout(), writeStatusBarHolder }));
+  const { greet, oneHeart } = useHomeActions((name) => navigation.navigate(name));
   const statusBar = statusBarHeight();
   return (
+    <HomeHeaderContext.Provider value={header}>
     <FeedCardActionsContext.Provider value={cardActions}>
       <View style={[styles.page, { width }]} testID="home-screen">
         <StatusBarFiller height={statusBar} />
         {view.data.length > 0 ? (
-          <HomeFeedList view={view} feed={feed} layout={feedLayout()} width={width} statusBar={statusBar} listRef={listRef} />
+          <HomeFeedList view={view} feed={feed} layout={header.layout} width={width} statusBar={statusBar} listRef={listRef} />
         ) : null}
         <FeedSexSheet sheetRef={sheetRef} onSex={feed.selectSex} />
+        <HomeFloatingActions greet={greet} oneHeart={oneHeart} />
       </View>
     </FeedCardActionsContext.Provider>
+    </HomeHeaderContext.Provider>
   );
 }
 

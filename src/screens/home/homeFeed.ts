@@ -71,6 +71,8 @@ export interface HomeFeed {
   selectSkillTab(sid: number): void;
   /** The sid the cards put into the profile's analytics fields. */
   sid(): number;
+  /** After a chat-up: that user's cards show the message button; a user no longer listed changes nothing. */
+  markChatted(uid: number): void;
 }
 
 function isTruthy(value: unknown): boolean {
@@ -342,6 +344,16 @@ export function createHomeFeed(deps: HomeFeedDeps): HomeFeed {
     },
 
     sid: () => sid,
+
+    markChatted(uid) {
+      let changed = false;
+      const data = view.data.map((row, index) => {
+        if (index < view.listIndex || Array.isArray(row) || (row as FeedUser).uid !== uid) return row;
+        changed = true;
+        return { ...(row as FeedUser), btn_chatup: 2 };
+      });
+      if (changed) update({ data });
+    },
   };
   return feed;
 }

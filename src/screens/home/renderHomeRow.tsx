@@ -4,7 +4,8 @@ import type { FeedUser, SkillTab } from '../../core/api/homeFeedApi';
 import { FeedUserCard } from './cards/FeedUserCard';
 import { FeedUserGridCard } from './cards/FeedUserGridCard';
 import { RowType, type FeedLayout, type HomeRow } from './feedRows';
-import { AboutMeStandIn, BannerStandIn, SkillTabsStandIn, SpeedBannerStandIn } from './HeaderRowStandIns';
+import { AboutMeStandIn, BannerStandIn, SpeedBannerStandIn } from './HeaderRowStandIns';
+import { SkillTabsHeader } from './header/SkillTabsHeader';
 
 /** Draws a row by its type; a type outside the table draws nothing. */
 export function renderHomeRow(type: RowType, entry: HomeRow, index: number, layout: FeedLayout): ReactNode {
@@ -16,7 +17,7 @@ export function renderHomeRow(type: RowType, entry: HomeRow, index: number, layo
     case RowType.BANNER:
       return <BannerStandIn />;
     case RowType.TABS:
-      return <SkillTabsStandIn tabs={entry as SkillTab[]} />;
+      return <SkillTabsHeader tabs={entry as SkillTab[]} />;
     case RowType.ROW_ITEM:
       return layout === 'grid3' ? (
         <FeedUserGridCard user={entry as FeedUser} index={index} />

@@ -2,12 +2,12 @@ import { TabActions, type NavigationProp, type ParamListBase } from '@react-navi
 import type { FlashListRef } from '@shopify/flash-list';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import type { FeedUser } from '../../core/api/homeFeedApi';
 import { onAppEvent } from '../../core/events';
 import { slots } from '../../core/slots';
 import { runAction, setField } from '../../core/store/appStore';
 import { checkScreenLayerUpdate } from '../../core/updates/screenLayerUpdate';
 import { onHostNotice } from '../../host/events';
+import { createCardChatUp } from './actions/cardChatUp';
 import { openRecommendedUser, startVideoCall, type FeedCardActions } from './cards/feedCardActions';
 import { feedLayout } from './feedLayout';
 import type { HomeRow } from './feedRows';
@@ -18,7 +18,6 @@ export type TabNavigation = NavigationProp<ParamListBase>;
 
 export interface HomeFeedExtras {
   guides: GuideChecks;
-  chatUpFeedUser(user: FeedUser, index: number): void;
 }
 
 function tabOf(payload: unknown): string | undefined {
@@ -53,7 +52,7 @@ export function useHomeFeed(navigation: TabNavigation, extras: HomeFeedExtras) {
 
   const [cardActions] = useState<FeedCardActions>(() => ({
     open: (user) => openRecommendedUser(user, feed.sid(), openScreen),
-    chatUp: (user, index) => extras.chatUpFeedUser(user, index),
+    chatUp: createCardChatUp((uid) => feed.markChatted(uid)),
     videoCall: startVideoCall,
   }));
 

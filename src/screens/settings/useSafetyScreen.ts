@@ -4,7 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { getBindBank, type BindBankReply } from '../../core/api/identityApi';
 import { onAppEvent } from '../../core/events';
-import { postApi, toast } from '../../core/server/serverApi';
+import { openBankCardBinding } from '../../core/links/openBankCardBinding';
+import { NETWORK_FAILURE, postApi, toast } from '../../core/server/serverApi';
 import { inSession } from '../../core/session';
 import { AppStore, runAction, setField, useAppStore } from '../../core/store/appStore';
 import type { UserInfo } from '../../core/types';
@@ -12,7 +13,6 @@ import { messageOf } from '../../core/utils/errors';
 import { isRecord } from '../../core/utils/isRecord';
 import { onHostNotice } from '../../host/events';
 import { Api } from '../../host/modules';
-import { cardOf, openBankCardBinding } from './bankCardBinding';
 
 /** The phone binding and the bank card, shared by the safety centre and the account safety screen. */
 export function useSafetyScreen(navigation: StackNavigationProp<ParamListBase>) {
@@ -56,27 +56,14 @@ export function useSafetyScreen(navigation: StackNavigationProp<ParamListBase>) 
   };
 
   const pressCard = async () => {
-    const held = cardOf(cardReply);
-    if (held) {
-      navigation.navigate('BindBankCard', held);
-      return;
-    }
-    let reply: BindBankReply;
-    try {
-      reply = await getBindBank();
-    } catch (failure) {
-      toast(messageOf(failure));
-      return;
-    }
-    if (mounted.current) setCardReply(reply);
-    openBankCardBinding(navigation, reply);
+    const reply = await openBankCardBinding(navigation, cardReply);
+    // The shared rule is silent when the fetch fails; here the user is told.
+    if (!reply) toast(NETWORK_FAILURE);
+    else if (mounted.current) setCardReply(reply);
   };
 
-  const cardBound = (() => {
-    const card = cardOf(cardReply);
-    const bankcard = card && isRecord(card.bankcard) ? card.bankcard : undefined;
-    return typeof bankcard?.bankName === 'string' && bankcard.bankName !== '';
-  })();
+  const card = cardReply?.result === 1 ? cardReply.data : undefined;
+  const cardBound = typeof card?.bankcard?.bankName === 'string' && card.bankcard.bankName !== '';
 
   return { phoneLabel, pressPhone, pressCard: () => void pressCard(), cardBound };
 }

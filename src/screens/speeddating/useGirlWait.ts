@@ -17,6 +17,7 @@ import {
 } from '../../core/api/speedDatingApi';
 import { permissions } from '../../core/permissions';
 import { toast } from '../../core/server/serverApi';
+import { inSession } from '../../core/session';
 import { AppStore, runAction, setField } from '../../core/store/appStore';
 import { oneAtATime } from '../../core/utils/oneAtATime';
 import { getStorage, setStorage } from '../../core/utils/storage';
@@ -168,9 +169,11 @@ export function useGirlWait() {
 
   const [guideStart] = useState(() =>
     oneAtATime(async (begin: () => boolean) => {
+      // A logout while the flag is being stored leaves the next user's store alone.
+      const markGuideDone = inSession(() => runAction(setField('hasGuideDatingTask'), true));
       begin();
       await setStorage(WAIT_GUIDE_DONE_KEY, true).catch(logFailure('guide flag not stored'));
-      runAction(setField('hasGuideDatingTask'), true);
+      markGuideDone();
       await finishGuide().catch(logFailure('finishGuide'));
       setGuide((current) => ({ ...current, showModal: false }));
     }),

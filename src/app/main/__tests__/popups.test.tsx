@@ -5,7 +5,8 @@ import { sim } from '../../../../test/sim';
 
 import { AppStore } from '../../../core/store/appStore';
 import { DailySignInPopup, signInDays } from '../popups/DailySignInPopup';
-import { InterestRecommendPopup, selectedIds } from '../popups/InterestRecommendPopup';
+import { selectedIds } from '../../../components/popupFrame/selectedIds';
+import { InterestRecommendPopup } from '../popups/InterestRecommendPopup';
 import { RewardPopup } from '../popups/RewardPopup';
 import { AvatarQualityPopup } from '../popups/AvatarQualityPopup';
 

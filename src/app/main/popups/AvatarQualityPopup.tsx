@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppStore } from '../../../core/store/appStore';
 import { SystemColors } from '../../../core/utils/systemColors';
-import { GradientButton, PopupFrame, popupStyles } from './PopupFrame';
+import { GradientButton, PopupFrame, popupStyles } from '../../../components/popupFrame/PopupFrame';
 
 export interface AvatarQualityPopupProps {
   visible: boolean;

@@ -2,7 +2,7 @@ import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import type { SignInConfig } from '../../../core/api/startupDialogApi';
 import { SystemColors } from '../../../core/utils/systemColors';
-import { GradientButton, PopupFrame } from './PopupFrame';
+import { GradientButton, PopupFrame } from '../../../components/popupFrame/PopupFrame';
 
 export interface DailySignInPopupProps {
   visible: boolean;

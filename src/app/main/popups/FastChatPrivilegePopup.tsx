@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SystemColors } from '../../../core/utils/systemColors';
-import { PopupFrame, popupStyles } from './PopupFrame';
+import { PopupFrame, popupStyles } from '../../../components/popupFrame/PopupFrame';
 
 export interface FastChatPrivilegePopupProps {
   visible: boolean;

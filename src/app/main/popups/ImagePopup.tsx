@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Image as PlainImage, Pressable, StyleSheet } from 'react-native';
 
 import type { RecommendAlertInfo } from '../../../core/api/startupDialogApi';
-import { PopupFrame } from './PopupFrame';
+import { PopupFrame } from '../../../components/popupFrame/PopupFrame';
 
 export interface ImagePopupProps {
   visible: boolean;

@@ -2,10 +2,11 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Image as PlainImage, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { InterestRecommendReply, RecommendGirl } from '../../../core/api/startupDialogApi';
+import type { InterestRecommendReply } from '../../../core/api/startupDialogApi';
 import { RnUtil, isOmbry } from '../../../core/rnUtil';
 import { FlavourAssets } from '../../../core/theme/flavourAssets';
-import { GradientButton, PopupFrame } from './PopupFrame';
+import { GradientButton, PopupFrame } from '../../../components/popupFrame/PopupFrame';
+import { selectedIds } from '../../../components/popupFrame/selectedIds';
 
 export interface InterestRecommendPopupProps {
   visible: boolean;
@@ -14,14 +15,6 @@ export interface InterestRecommendPopupProps {
   dismiss: () => void;
   /** Given a new list, mount a new popup (a new `key`): every item starts selected. */
   data?: InterestRecommendReply;
-}
-
-/** The selected users' ids, in list order. */
-export function selectedIds(list: readonly RecommendGirl[], selected: readonly boolean[]): string {
-  return list
-    .filter((_, i) => selected[i])
-    .map((girl) => String(girl.uid))
-    .join(',');
 }
 
 const LOOKS = {

@@ -1,6 +1,6 @@
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PopupFrame } from './PopupFrame';
+import { PopupFrame } from '../../../components/popupFrame/PopupFrame';
 
 export interface NewUserGiftPopupProps {
   visible: boolean;

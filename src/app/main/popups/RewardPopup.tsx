@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RewardDialogInfo } from '../../../core/api/startupDialogApi';
-import { GradientButton, PopupFrame, popupStyles } from './PopupFrame';
+import { GradientButton, PopupFrame, popupStyles } from '../../../components/popupFrame/PopupFrame';
 
 export interface RewardPopupProps {
   visible: boolean;

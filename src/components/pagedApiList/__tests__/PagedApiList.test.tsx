@@ -1,7 +1,6 @@
-import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
-import { Text } from 'react-native';
+import { createRef, Profiler } from 'react';
+import { FlatList, Text } from 'react-native';
 
 import { slots } from '../../../core/slots';
 import { flushPromises, sim } from '../../../../test/sim';
@@ -30,7 +29,7 @@ async function show(props: Partial<PagedApiListProps<Item>> = {}) {
   return { ...utils, ref };
 }
 
-const list = () => screen.UNSAFE_getByType(FlashList);
+const list = () => screen.UNSAFE_getByType(FlatList);
 const pageRequests = () => sim().posts(URL).map((call) => call.args[1] as Record<string, unknown>);
 
 async function fling() {
@@ -271,4 +270,31 @@ test.each([
   ['a number', 7, []],
 ])('extractItems: %s', (_name, value, expected) => {
   expect(extractItems(value)).toEqual(expected);
+});
+
+test('a next page draws twice: its footer when asked for, then items and footer together when it arrives', async () => {
+  serve([items(1), items(2)]);
+  const phases: string[] = [];
+  render(
+    <Profiler id="list" onRender={(_id, phase) => phases.push(phase)}>
+      <PagedApiList<Item> url={URL} renderItem={({ item }) => <Text>{item.name}</Text>} />
+    </Profiler>,
+  );
+  await act(flushPromises);
+  sim().faults[URL] = { delayMs: 1000 };
+  phases.length = 0;
+  act(() => {
+    list().props.onMomentumScrollBegin();
+    list().props.onEndReached();
+    jest.advanceTimersByTime(100);
+  });
+  expect(screen.getByTestId('paged-list-footer')).toBeTruthy();
+  expect(phases).toEqual(['update']);
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+    await flushPromises();
+  });
+  expect(screen.getByText('p2-0')).toBeTruthy();
+  expect(screen.queryByTestId('paged-list-footer')).toBeNull();
+  expect(phases).toEqual(['update', 'update']);
 });

@@ -33,12 +33,14 @@ describe('LiveApi lists', () => {
     await expect(run()).resolves.toBeTruthy();
   });
 
-  test('the stock rooms carry the fields the live hall reads', async () => {
+  test('the stock rooms carry the fields the live hall reads; some leave a mark out', async () => {
     const rooms = [...(await fetchLiveHallList()), ...((await fetchLiveNewList()).new_room ?? [])];
     for (const room of rooms) {
-      expect(Object.keys(room)).toEqual(
-        expect.arrayContaining(['roomid', 'roombg', 'nickname', 'region', 'view_num', 'redbag', 'rocketRoomid', 'honor', 'isonline']),
-      );
+      expect(Object.keys(room)).toEqual(expect.arrayContaining(['roomid', 'roombg', 'nickname', 'region', 'view_num', 'honor', 'isonline']));
+    }
+    for (const mark of ['redbag', 'rocketRoomid']) {
+      expect(rooms.some((room) => mark in room)).toBe(true);
+      expect(rooms.some((room) => !(mark in room))).toBe(true);
     }
   });
 
@@ -50,7 +52,16 @@ describe('LiveApi lists', () => {
     await expect(fetchLiveHallList()).resolves.toEqual(list);
   });
 
-  test.each([undefined, null, {}, { list: 'rooms' }])('a hall success with data %j raises the network text', async (data) => {
+  test.each([
+    [{}, []],
+    [{ list: 'rooms' }, []],
+    [{ list: [{ roomid: '8' }, 'x', null, 3] }, [{ roomid: '8' }]],
+  ])('a hall success with data %j adds only its usable rooms: %j', async (data, list) => {
+    sim().handlers['/live/home/livelist'] = () => ({ result: 1, msg: '', data });
+    await expect(fetchLiveHallList()).resolves.toEqual(list);
+  });
+
+  test.each([undefined, null])('a hall success with data %j raises the network text', async (data) => {
     sim().handlers['/live/home/livelist'] = () => ({ result: 1, msg: '', data });
     await expect(fetchLiveHallList()).rejects.toEqual(new Error(NETWORK_FAILURE));
   });

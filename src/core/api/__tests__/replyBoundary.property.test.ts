@@ -57,6 +57,7 @@ const operations: Operation[] = [
   { name: 'closeSwitchByType', path: '/social/autoreply/conf_type_close', run: () => greeting.closeSwitchByType(1), resolves: z.boolean(), texts: network },
   { name: 'addGreetingItem', path: '/social/autoreply/add', run: () => greeting.addGreetingItem({ type: 1, msg: '你好' }), resolves: z.unknown(), texts: network, kinds: [greeting.VerifyError, greeting.ApiError] },
   { name: 'deleteItem', path: '/social/autoreply/del', run: () => greeting.deleteItem({ id: 1 }), resolves: z.unknown(), texts: network },
+  { name: 'updateConfirm', path: '/account/update_confirm', run: () => greeting.updateConfirm('add_textgreet'), resolves: record.optional(), texts: network },
   { name: 'chatUp', path: '/v1-1/interested/chat_up', run: () => stranger.chatUp(201, 'strange'), resolves: z.looseObject({ msg: z.string() }).optional(), texts: ['network', 'msg', 'own', 'empty'] },
   { name: 'getStrangerList', path: '/v3-2/strange/user_list', run: () => stranger.getStrangerList(1), resolves: list, texts: ['network', 'msg', 'own', 'empty'] },
 

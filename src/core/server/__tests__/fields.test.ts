@@ -26,6 +26,13 @@ describe('lenient field readers', () => {
     expect(read(list, [{ uid: 1 }, 'broken', { uid: 3 }, { name: 'no uid' }])).toEqual([{ uid: 1 }, { uid: 3 }]);
   });
 
+  it('reads a nested record that is missing or malformed as all defaults', () => {
+    const outer = recordOf({ inner: recordOf({ name: textField('x') }) });
+    expect(read(outer, {})).toEqual({ inner: { name: 'x' } });
+    expect(read(outer, { inner: 5 })).toEqual({ inner: { name: 'x' } });
+    expect(read(outer, { inner: { name: 'y' } })).toEqual({ inner: { name: 'y' } });
+  });
+
   it('keeps unknown fields of a record', () => {
     expect(read(user, { extra: true })).toEqual(expect.objectContaining({ extra: true }));
   });

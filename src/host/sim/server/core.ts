@@ -24,6 +24,24 @@ export function simUser(settings: SimSettings): Record<string, unknown> {
     fansCount: 88,
     interested_recommend_tab: '',
     video_price_set: false,
+    showgold: 1,
+    mywallet: [
+      { name: '我的钱包', redDot: 0, action: { route: 'myWallet', param: { from: 'profile' } } },
+      { name: '任务中心', redDot: 2, action: { route: 'taskCenter', param: {} } },
+      { name: '积分商城', redDot: 0, action: { route: 'integralShop', param: {} } },
+      { name: '充值', redDot: 0, iconurl: '', action: { route: 'recharge', param: {} } },
+    ],
+    buttonlist: [
+      [
+        { title: '美颜设置', desc: '新', mark: 1, color: '#FF4C9E', icon: '', action: { route: 'beautyView', param: {} } },
+        { title: '我的认证', desc: '已认证', icon: '', action: { route: 'myVerify', param: {} } },
+        { title: '我的等级', desc: '', icon: '', action: { route: 'level', param: {} } },
+      ],
+      [
+        { title: '官方消息', desc: '', icon: '', action: { route: 'systemNotify', param: {} } },
+        { title: '设置', desc: '', icon: '', action: { route: 'settingRoot', param: {} } },
+      ],
+    ],
     ...settings.userFields,
   };
 }

@@ -5,7 +5,7 @@ interface GreetingEntry {
   id: number;
   msg: string;
   state: string;
-  duration?: number;
+  duration?: number | string;
 }
 
 interface GreetingKind {
@@ -35,19 +35,51 @@ const COOL_DOWN_SECONDS = 30;
 
 function greetings(context: SimContext): GreetingState {
   return stateOf<GreetingState>(context, 'greetings', () => ({
-    nextId: 4,
+    nextId: 20,
     kinds: {
       1: {
         isopen: 1,
         list: [
           { id: 1, msg: '你好呀，很高兴认识你～', state: '1' },
           { id: 2, msg: '在忙什么呢？一起聊聊天吧', state: '0' },
+          { id: 3, msg: '今天天气不错，适合认识新朋友', state: '2' },
+          { id: 4, msg: '这条招呼语没有通过审核', state: '3' },
         ],
       },
-      2: { isopen: 0, list: [{ id: 3, msg: 'https://img.example.test/voice/greet1.aac', state: '1', duration: 6000 }] },
-      3: { isopen: 0, list: [] },
+      2: {
+        isopen: 0,
+        list: [
+          { id: 5, msg: 'https://img.example.test/voice/greet1.aac', state: '1', duration: 6000 },
+          { id: 6, msg: 'https://img.example.test/voice/greet2.aac', state: '0', duration: '12500' },
+          { id: 7, msg: 'https://img.example.test/voice/greet3.aac', state: '3', duration: 3200 },
+        ],
+      },
+      3: {
+        isopen: 0,
+        list: [
+          { id: 8, msg: 'https://img.example.test/greet/photo1.jpg', state: '1' },
+          { id: 9, msg: 'https://img.example.test/greet/photo2.jpg', state: '0' },
+          { id: 10, msg: 'https://img.example.test/greet/photo3.jpg', state: '2' },
+        ],
+      },
     },
   }));
+}
+
+/** What the gate answers per action key; a test or the preview replaces an entry to make it ask. */
+const UPDATE_CONFIRMS: Record<string, { confirm: boolean; msg: string }> = {
+  add_textgreet: { confirm: true, msg: '新的招呼语需要审核，审核通过后才会发送，确定提交吗？' },
+  del_textgreet: { confirm: false, msg: '' },
+  add_audiogreet: { confirm: true, msg: '新的语音招呼需要审核，确定提交吗？' },
+  del_audiogreet: { confirm: false, msg: '' },
+  add_photogreet: { confirm: true, msg: '新的照片招呼需要审核，确定提交吗？' },
+  del_photogreet: { confirm: false, msg: '' },
+};
+
+/** The host's uploads of a recording (type 2) or a picture (type 3) land as a greeting under review. */
+export function addUploadedGreeting(context: SimContext, type: 2 | 3, msg: string, duration?: number): void {
+  const state = greetings(context);
+  state.kinds[type].list.push({ id: state.nextId++, msg, state: '0', ...(duration === undefined ? {} : { duration }) });
 }
 
 function score(context: SimContext): ScoreState {
@@ -77,6 +109,11 @@ export const greetingHandlers: SimHandlerTable = {
     state.score -= 10;
     state.lastSend = now;
     return ok({ cool_down_time: COOL_DOWN_SECONDS, tips: '已向附近的 9 位用户打招呼' }, '打招呼成功');
+  },
+  '/social/im/greetBatchCheck': (_params, context) => {
+    const state = score(context);
+    const left = Math.max(0, Math.ceil(COOL_DOWN_SECONDS - (Date.now() - state.lastSend) / 1000));
+    return ok({ enable: context.settings.sex === 2 ? 1 : 0, cool_down_time: left, access: 1, batch_num: 9 });
   },
   '/v1-1/greetscore/record': (_params, context) => {
     const state = score(context);
@@ -119,6 +156,10 @@ export const greetingHandlers: SimHandlerTable = {
     state.times += 1;
     state.score += 50;
     return ok({ score: state.score }, '兑换成功');
+  },
+  '/account/update_confirm': (params) => {
+    const answer = UPDATE_CONFIRMS[String(params.action)];
+    return answer ? ok(answer) : refuse(0, '未知操作');
   },
   '/social/autoreply/conf_by_type': (params, context) => {
     const kind = kindOf(params, context);

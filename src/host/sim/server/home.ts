@@ -1,6 +1,7 @@
 import { pick, seededRandom } from '../random';
 import type { SimSettings } from '../settings';
-import { ok, type SimContext, type SimHandlerTable } from './types';
+import { stateOf } from './state';
+import { ok, refuse, type SimContext, type SimHandlerTable } from './types';
 
 const PAGE_SIZE = 20;
 const POOL = 520;
@@ -87,6 +88,14 @@ function speedBanner(kind: SimSettings['speedBanner']) {
   }
 }
 
+/** Two sets of seven women for the one-touch chat-up; "换一换" alternates between them. */
+function oneHeartSet(set: number) {
+  return Array.from({ length: 7 }, (_unused, index) => {
+    const uid = 500000 + set * 10 + index;
+    return { uid, appface: `https://img.example.test/avatar/${uid}.jpg`, appface_webp: `https://img.example.test/avatar/${uid}.webp` };
+  });
+}
+
 /** Paths of the Home feeds: the speed-match banner, my list, the skill tabs and pages, the update check. */
 export const homeHandlers: SimHandlerTable = {
   '/v3-3/videoMatch/banner': (_params, { settings }) => ok(speedBanner(settings.speedBanner)),
@@ -94,4 +103,13 @@ export const homeHandlers: SimHandlerTable = {
   '/u/skill/get': () => ok(SKILLS),
   '/v1-1/match/skill': (params, context) => ok(skillPage(params, context)),
   '/v3-2/cfg/check_rn_version': () => ok({ updateType: 1 }),
+  '/v3-2/interested/recommend_one_heart': (params, context) => {
+    const turn = stateOf(context, 'oneHeartTurn', () => ({ count: 0 }));
+    if (params.refresh_type === 1) turn.count += 1;
+    return ok({ list: oneHeartSet(turn.count % 2), btn_text: '一键搭讪' });
+  },
+  '/v3-2/interested/batch_one_heart': (params) => {
+    const touids = typeof params.touids === 'string' ? params.touids : '';
+    return touids ? ok(undefined, `已向${touids.split(',').length}位女生搭讪`) : refuse(0, '请至少选择一位');
+  },
 };

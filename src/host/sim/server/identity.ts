@@ -81,12 +81,13 @@ function idCardStatus(context: SimContext) {
 export const identityHandlers: SimHandlerTable = {
   '/account/bankCardInfo': (_params, context) => {
     const state = identity(context);
-    if (context.settings.bankCardReply === 'refused') return refuse(0, '银行卡服务维护中');
-    if (!state.verified) return refuse(-10009, '绑定银行卡前请先完成实名认证');
-    if (context.settings.bankCardReply === 'noData') return ok();
+    const chosen = context.settings.wallet?.bankCardResult ?? (state.verified ? 1 : -10009);
+    if (chosen === -10009) return refuse(-10009, '绑定银行卡前请先完成实名认证');
+    if (chosen !== 1) return refuse(chosen, '暂时无法查看银行卡');
+    if (context.settings.bankCardNoData) return ok();
     return ok({
-      bankcard: { realname: state.realname, bankName: '', bankNum: '', bankPhone: '', ...state.card },
-      canchange: 1,
+      bankcard: { realname: state.realname || '张三', bankName: '', bankNum: '', bankPhone: '', ...state.card },
+      canchange: context.settings.wallet?.bankCanChange ?? 1,
       tips: {
         buttontips: state.card ? '更换银行卡' : '绑定银行卡',
         buttonmsg: '当前不可更换银行卡',
@@ -104,7 +105,7 @@ export const identityHandlers: SimHandlerTable = {
     if (!bank) return refuse(0, '请选择开户银行');
     if (!/^\d{15,20}$/.test(bankNum)) return refuse(0, '银行卡号格式不正确');
     if (!/^1\d{10}$/.test(bankPhone)) return refuse(0, '手机号格式不正确');
-    identity(context).card = { bankName: bank.bankName, bankNum: `**** **** **** ${bankNum.slice(-4)}`, bankPhone };
+    identity(context).card = { bankName: bank.bankName, bankNum: bankNum.replace(/(\d{4})(?=\d)/g, '$1 '), bankPhone };
     return ok(undefined, '绑定成功');
   },
   '/account/realname_artificial_verify_live': (params, context) => {

@@ -10,6 +10,8 @@ import { livenessHandlers } from './liveness';
 import { speedDatingHandlers } from './speedDating';
 import { startupHandlers } from './startup';
 import { strangerHandlers } from './stranger';
+import { tabsHandlers } from './tabs';
+import { taskHandlers } from './tasks';
 import type { SimHandlerTable } from './types';
 import { withdrawHandlers } from './withdraw';
 
@@ -26,6 +28,8 @@ export const serverHandlers: SimHandlerTable = {
   ...withdrawHandlers,
   ...galleryHandlers,
   ...startupHandlers,
+  ...tabsHandlers,
+  ...taskHandlers,
   ...homeHandlers,
   ...speedDatingHandlers,
 };

@@ -22,9 +22,10 @@ function room(context: SimContext, seed: number) {
     title: `${person.nickname}的直播间`,
     region: person.city,
     view_num: Math.floor(context.random() * 3000),
-    redbag: context.random() < 0.2 ? 1 : 0,
-    rocketRoomid: context.random() < 0.1 ? 300000 + seed : 0,
-    honor: { tag: { hid: 1 + Math.floor(context.random() * 5) } },
+    // Some rooms leave the marks out: a missing mark shows, only 0 hides it.
+    ...(seed % 4 === 1 ? {} : { redbag: context.random() < 0.2 ? 1 : 0 }),
+    ...(seed % 5 === 2 ? {} : { rocketRoomid: context.random() < 0.1 ? 300000 + seed : 0 }),
+    honor: seed % 3 === 0 ? {} : { tag: { hid: 1 + Math.floor(context.random() * 5) } },
     isonline: context.random() < 0.7 ? 1 : 0,
   };
 }

@@ -80,3 +80,29 @@ export const speedDatingHandlers: SimHandlerTable = {
     }),
   '/userwelfare/finishGuide': () => ok(),
 };
+
+const GREETINGS = ['哥哥你好呀，可以认识一下吗？', '看了你的资料，感觉我们很聊得来', '周末有空一起看电影吗？', '你好，我刚来这里，多多关照', '在吗？想和你聊聊天', '嗨，今天过得怎么样？'];
+
+/** The women an interest assignment hands a man: one already answered, one kept off the radar, some with a clip. */
+export function interestedGirls(context: SimContext, count = 5) {
+  const { imageDomain } = context.settings;
+  return Array.from({ length: count }, (_, index) => {
+    const person = simPerson(context, 300 + index);
+    const withVideo = index % 2 === 0;
+    return {
+      uid: person.uid,
+      nickname: person.nickname,
+      appface: person.appface,
+      appface_webp: person.appface,
+      age: person.age,
+      isVerfy: person.isVerfy,
+      online_state: index < 3 ? 1 : 0,
+      verfy_video: withVideo ? `${imageDomain}/video/interest_${index}.mp4` : index === 1 ? '0' : '',
+      video_thumbnail: withVideo ? `${imageDomain}/video/interest_${index}.jpg` : '',
+      greet: GREETINGS[index % GREETINGS.length],
+      hasreply: index === 3 ? 1 : 0,
+      btn_video: 1,
+      showOnRadar: index === 4 ? 1 : 0,
+    };
+  });
+}

@@ -1,4 +1,5 @@
 import { simPerson } from './people';
+import { interestedGirls } from './speedDating';
 import { stateOf } from './state';
 import { ok, refuse, type SimContext, type SimHandlerTable } from './types';
 
@@ -69,7 +70,7 @@ export const startupHandlers: SimHandlerTable = {
     });
   },
   '/dialog/set_fast_chat': () => ok({ fast_chat_voice: 0, fast_chat_video: 0 }),
-  '/v1-1/interested/assign_gril_v2': (_params, context) => ok({ girls: recommendedGirls(context, 5), muted: false }),
+  '/v1-1/interested/assign_gril_v2': (_params, context) => ok({ girls: interestedGirls(context), muted: false }),
   '/v3-2/interested/recommend_gril': (_params, context) => ok({ list: recommendedGirls(context, 6), btn_text: '一键搭讪' }),
   '/v3-2/interested/batch_chatup': (params) =>
     String(params.touids ?? '') === '' ? refuse(0, '请选择搭讪对象') : ok(undefined, '搭讪成功'),

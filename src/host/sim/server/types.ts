@@ -3,6 +3,8 @@ import type { SimSettings } from '../settings';
 export interface SimReply {
   result: number | string;
   msg: string;
+  /** A refusal text some paths carry in place of `msg`. */
+  message?: string;
   data?: unknown;
 }
 

@@ -10,73 +10,86 @@ interface WalletState {
   alipay?: { realname: string; account: string };
 }
 
-const MIN_CASH = 10;
+/** Points and gold are worth 1 yuan per 100. */
+const PER_YUAN = 100;
 
 function wallet(context: SimContext): WalletState {
-  return stateOf<WalletState>(context, 'wallet', () => ({ coin: 1280, bean: 3200, gold: 560, signed: false }));
+  return stateOf<WalletState>(context, 'wallet', () => ({ coin: 1280, bean: 1250, gold: 560, signed: false }));
 }
 
-/** Points (t_type 1) or gold (2) held, in yuan at 100 per yuan. */
+/** Points (t_type 1) or gold (2) held, in yuan. */
 function balanceOf(state: WalletState, kind: unknown): number {
-  return Math.floor((Number(kind) === 2 ? state.gold : state.bean) / 100);
+  return (Number(kind) === 2 ? state.gold : state.bean) / PER_YUAN;
 }
+
+/** The signing page of the preview (same origin, so its redirect can be followed); a fixed address in tests. */
+function signingPage(): string {
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  return `${origin?.startsWith('http') ? origin : 'https://h5.example.test'}/sim/sign.html`;
+}
+
+const CHECK_REFUSALS: Record<number, { msg: string; data?: unknown }> = {
+  23: { msg: '今日金币提现额度已用完' },
+  24: { msg: '' },
+  88: { msg: '请先完成认证', data: { title: '提现前请先认证', note: '为保障资金安全，提现前需完成实名认证' } },
+};
 
 /** Paths of the wallet: withdraw data, checks and payouts, signing, balances, recharge and Alipay. */
 export const withdrawHandlers: SimHandlerTable = {
   '/withdraw/index': (_params, context) => {
     const state = wallet(context);
+    const card = identity(context).card;
     return ok({
       tixian_url: 'https://h5.example.test/h5/wallet/withdraw_record',
       bean: state.bean,
       bean_about_cash: balanceOf(state, 1),
       bean_first_tips: '提现规则',
-      bean_input_tips: `最低提现${MIN_CASH}元`,
+      bean_input_tips: '请输入提现金额',
       bean_auth_tips: '每日可提现1次，1-3个工作日到账',
-      exceed: { tips: '今日还可提现<b>1</b>次', state: 1 },
+      exceed: { tips: '今日还可提现<b>1</b>次，单笔不超过<font color="#FF4471">500</font>元', state: 1 },
       withdraw_mode: [
-        { type: 'alipay', name: '支付宝', note: state.alipay?.account ?? '', is_bind: Boolean(state.alipay), is_gray: false, is_red_light: true, value: 1 },
-        { type: 'bank', name: '银行卡', note: '', is_bind: false, is_gray: false, is_red_light: false, value: 2 },
+        { type: 'bank', name: '银行卡', note: card ? `${card.bankName}(${card.bankNum.slice(-4)})` : '中国工商银行(1234)', is_bind: true, is_gray: false, is_red_light: true, value: 2 },
+        { type: 'alipay', name: '支付宝', note: state.alipay?.account ?? '', is_bind: Boolean(state.alipay), is_gray: false, is_red_light: false, value: 1 },
+        { type: 'alipay', name: '支付宝极速到账', note: '暂停服务', is_bind: true, is_gray: true, is_red_light: false, value: 3 },
       ],
       is_wetax: state.signed,
       is_dd: state.signed,
       third: {
-        name: '张**',
-        id_card: '110***********1234',
+        name: '张三',
+        id_card: '110101199001011234',
         tips: '请确认收款人身份信息',
-        location: 'https://h5.example.test/h5/wallet/sign?step=sign_done',
+        location: signingPage(),
       },
       agreement_tips: [{ content: '《提现服务协议》', url: 'https://h5.example.test/h5/wallet/agreement' }],
       gold: state.gold,
       gold_about_cash: balanceOf(state, 2),
-      gold_first_tips: '金币提现规则',
-      gold_auth_tips: '金币每100个可提现1元',
-      gold_about: `约${balanceOf(state, 2)}元`,
+      gold_first_tips: '请输入金币提现金额',
+      gold_auth_tips: '金币每100个可提现1元。',
+      gold_about: { title: '提现额度说明', tips1: '今日金币提现额度已用完', tips2: '额度每日0点更新', btn: '我知道了' },
     });
   },
-  '/withdraw/basischeck': (params, context) => {
-    const state = wallet(context);
-    const cash = Number(params.cash);
-    if (!Number.isFinite(cash) || cash < MIN_CASH) return refuse(23, `单笔提现不少于${MIN_CASH}元`);
-    if (cash > balanceOf(state, params.withdraw_type)) return refuse(24, '可提现余额不足');
-    if (!identity(context).verified) {
-      return refuse(88, '请先完成认证', { title: '提现前请先认证', note: '为保障资金安全，提现前需完成实名认证' });
-    }
-    return ok();
+  '/withdraw/basischeck': (_params, context) => {
+    // By default a payout first needs the real-name verification.
+    const chosen = context.settings.wallet?.check ?? (identity(context).verified ? 1 : 88);
+    if (chosen === 1) return ok();
+    const refusal = CHECK_REFUSALS[chosen] ?? { msg: '暂时无法提现，请稍后再试' };
+    return refuse(chosen, refusal.msg, refusal.data);
   },
   '/withdraw/save': (params, context) => {
     const state = wallet(context);
     const cash = Number(params.cash);
-    if (!Number.isFinite(cash) || cash < MIN_CASH) return refuse(0, `单笔提现不少于${MIN_CASH}元`);
-    const account = state.alipay?.account ?? '';
-    if (cash > balanceOf(state, params.withdraw_type)) {
-      return refuse(-1, '提现失败', { title: '提现失败', text: '可提现余额不足，请稍后再试' });
-    }
-    if (Number(params.withdraw_type) === 2) state.gold -= cash * 100;
-    else state.bean -= cash * 100;
+    const affordable = Number.isFinite(cash) && cash > 0 && cash <= balanceOf(state, params.withdraw_type);
+    const chosen = context.settings.wallet?.save ?? (affordable ? 1 : -1);
+    if (chosen === -1) return refuse(-1, '提现失败', { title: '提现失败', text: '可提现余额不足，请稍后再试' });
+    if (chosen !== 1) return refuse(chosen, '提现申请失败，请稍后再试');
+    const spent = Math.round(cash * PER_YUAN);
+    if (Number(params.withdraw_type) === 2) state.gold -= spent;
+    else state.bean -= spent;
+    const account = Number(params.pay_type) === 1 ? (state.alipay?.account ?? '支付宝') : '银行卡';
     return ok({
       title: '提现申请已提交',
       text: '预计1-3个工作日到账',
-      info: { account: '到账账户', account_info: account || '银行卡', withdraw: '提现金额', withdraw_info: `${cash}元` },
+      info: { account: '到账账户', account_info: account, withdraw: '提现金额', withdraw_info: `${params.cash}元` },
     });
   },
   '/withdraw/checksign': (_params, context) =>
@@ -85,8 +98,10 @@ export const withdrawHandlers: SimHandlerTable = {
     const state = wallet(context);
     const url = String(params.url ?? '');
     if (!url) return refuse(0, '地址为空');
-    if (url.includes('sign_done') || url.includes('c2lnbl9kb25l')) state.signed = true;
-    return ok({ closeAction: state.signed ? 1 : 0 });
+    // The signing page's own first address is not signed yet; the page it leads to is.
+    if (url.endsWith('/sim/sign.html')) return refuse(0, '请完成签署');
+    state.signed = true;
+    return ok({ closeAction: 1 });
   },
   '/user/wallet': (_params, context) => {
     const state = wallet(context);
@@ -118,7 +133,7 @@ export const withdrawHandlers: SimHandlerTable = {
     const state = wallet(context);
     return ok({
       userzfb: state.alipay ?? { realname: '', account: '' },
-      canchange: 1,
+      canchange: context.settings.wallet?.alipayCanChange ?? 1,
       tips: { popname: '支付宝实名须与认证姓名一致', buttontips: state.alipay ? '更换支付宝' : '立即绑定' },
     });
   },

@@ -1,15 +1,16 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import { StatusBar } from 'react-native';
 
-import { renderApp, resetContainers } from '../../../../test/renderApp';
+import { renderApp, resetContainers, rootState } from '../../../../test/renderApp';
 import { flushPromises, sim } from '../../../../test/sim';
 import { emitAppEvent } from '../../../core/events';
 import { AppStore, runAction, setField } from '../../../core/store/appStore';
 import { TEENAGER_LAST_KEY } from '../../../core/teenager/notice';
 import { getFormatDateForYMD } from '../../../core/utils/format';
 import { setStorage } from '../../../core/utils/storage';
+import type { SimSettings } from '../../../host/sim/settings';
 import { SEARCH_HOME_SEX_KEY } from '../homeFeed';
 import { SexFilterSheet } from '../SexFilterSheet';
 
@@ -19,14 +20,15 @@ async function settle() {
   });
 }
 
-async function mountHome(styleType = '1') {
-  sim().reset({ app: 'dorrashi', styleType });
+async function mountHome(styleType = '1', settings: Partial<SimSettings> = {}) {
+  sim().reset({ app: 'dorrashi', styleType, ...settings });
   await renderApp({}, '首页');
   await settle();
   await screen.findByTestId('home-feed-list');
 }
 
-const feedList = () => screen.UNSAFE_getByType(FlashList).props;
+// The other tabs draw lists of their own: the feed is the one with its test id.
+const feedList = () => screen.UNSAFE_getAllByType(FlashList).find((list) => list.props.testID === 'home-feed-list')!.props;
 const skillPosts = () => sim().posts('/v1-1/match/skill').map((call) => call.args[1]);
 
 /** Card pictures drawn since the spy was set, by avatar address. */
@@ -109,7 +111,10 @@ describe('the default Home tab', () => {
     await settle();
     expect(sim().posts('/u/skill/get')).toHaveLength(1);
     await act(async () => emitAppEvent('selectTab', { tab: 'Profile' }));
-    await screen.findByText('即将上线');
+    await waitFor(() => {
+      const main = rootState().routes[0];
+      expect(main.state?.routes[main.state.index ?? 0].name).toBe('Profile');
+    });
     screen.unmount();
     sim().clearCalls();
     emitAppEvent('refreshMyList');
@@ -165,5 +170,36 @@ describe('the status-bar filler', () => {
     expect(filler()).toHaveStyle({ height: 24, backgroundColor: 'white' });
     await act(async () => runAction(setField('showStatusBarHolder'), true));
     expect(filler()).toHaveStyle({ backgroundColor: 'transparent' });
+  });
+});
+
+describe('floating actions', () => {
+  test('a man sees the one-touch button only with boy_greet_batch_type 1 (text too), never the greeting', async () => {
+    AppStore.setState({ userInfo: { ...AppStore.getState().userInfo, sex: 1 } });
+    await mountHome('1', { initCfg: { boy_greet_batch_type: '1' } });
+    expect(screen.getByTestId('one-heart-button')).toBeTruthy();
+    expect(screen.queryByTestId('greet-button-ready')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('one-heart-button')));
+    await settle();
+    expect(screen.getAllByTestId('tick-on')).toHaveLength(7);
+  });
+
+  test('a woman sees the batch greeting once the focus re-check finds it on', async () => {
+    sim().reset({ app: 'dorrashi', styleType: '1', sex: 2 });
+    AppStore.setState({ userInfo: { ...AppStore.getState().userInfo, sex: 2 } });
+    await renderApp({}, '首页');
+    await settle();
+    expect(sim().posts('/social/im/greetBatchCheck').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('greet-button-ready')).toBeTruthy();
+  });
+
+  test('a card heart becomes the message picture after a chat-up', async () => {
+    await mountHome();
+    const hearts = screen.getAllByTestId('card-heart').length;
+    await act(async () => fireEvent.press(screen.getAllByTestId('card-chat-up')[0]));
+    await settle();
+    expect(sim().posts('/v1-1/interested/chat_up')[0].args[1]).toEqual({ touid: 400000, scenario: 'homeList' });
+    expect(screen.getAllByTestId('card-heart')).toHaveLength(hearts - 1);
+    expect(sim().callsOf('Api', 'toast').map((call) => call.args[0])).toEqual(['搭讪成功']);
   });
 });

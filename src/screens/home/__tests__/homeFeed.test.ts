@@ -300,3 +300,17 @@ describe('overtaken answers', () => {
   });
 });
 
+
+describe('markChatted', () => {
+  it('marks the user found by uid, wherever the rows moved; a user no longer listed changes nothing', async () => {
+    await mount();
+    const before = feed.getView().data;
+    const target = (before[feed.getView().listIndex + 1] as FeedUser).uid;
+    feed.markChatted(target);
+    const marked = feed.getView().data;
+    expect(marked.filter((row) => !Array.isArray(row) && (row as FeedUser).btn_chatup === 2 && (row as FeedUser).uid === target)).toHaveLength(1);
+    expect(marked.filter((row, index) => row !== before[index])).toHaveLength(1);
+    feed.markChatted(-12345);
+    expect(feed.getView().data).toBe(marked);
+  });
+});

@@ -76,12 +76,12 @@ describe('the card press', () => {
   });
 
   test.each([
-    ['-10009: the host\'s real-name dialog', 'normal', () => expect(sim().callsOf('Api', 'openDialog').map((call) => call.args)).toEqual([['realnameAuth', '绑定银行卡前请先完成实名认证']])],
-    ['0: its msg', 'refused', () => expect(toasts()).toEqual(['银行卡服务维护中'])],
-    ['1 without data: the network text', 'noData', () => expect(toasts()).toEqual(['网络故障，请稍后重试 ...'])],
-  ] as const)('otherwise a new fetch, then %s', async (_case, bankCardReply, check) => {
-    sim().reset({ bankCardReply });
-    if (bankCardReply === 'noData') verified();
+    ['-10009: the host\'s real-name dialog', {}, () => expect(sim().callsOf('Api', 'openDialog').map((call) => call.args)).toEqual([['realnameAuth', '绑定银行卡前请先完成实名认证']])],
+    ['0: its msg', { wallet: { bankCardResult: 0 } }, () => expect(toasts()).toEqual(['暂时无法查看银行卡'])],
+    ['1 without data: the network text', { bankCardNoData: true }, () => expect(toasts()).toEqual(['网络故障，请稍后重试 ...'])],
+  ] as const)('otherwise a new fetch, then %s', async (_case, settings, check) => {
+    sim().reset(settings);
+    if ('bankCardNoData' in settings) verified();
     await open('settingSafeCenter');
     fireEvent.press(screen.getByText('银行卡绑定'));
     await settle();

@@ -68,11 +68,12 @@ describe('the start', () => {
   });
 
   test('a start before the first load has answered does nothing, and does not hold back the next one', async () => {
-    sim().faults[BOY_INIT] = { delayMs: 50 };
+    // Long enough that a loaded machine still presses before the answer.
+    sim().faults[BOY_INIT] = { delayMs: 1500 };
     await renderApp({ screen: 'videoSpeed' }, '视频速配');
     pressStart();
     expect(starts()).toHaveLength(0);
-    await screen.findByText('开始速配');
+    await screen.findByText('开始速配', {}, { timeout: 5000 });
     pressStart();
     expect(starts()).toHaveLength(1);
   });

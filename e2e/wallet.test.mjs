@@ -1,0 +1,62 @@
+// The wallet on the web build: the bank-card screen, and a withdrawal through identity, signing and the result.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { browserForFile } from './lib/browser.mjs';
+
+const base = process.env.PREVIEW_URL;
+const openPage = browserForFile();
+
+const query = (record) => encodeURIComponent(JSON.stringify(record));
+
+test('bank card: the masked bound card, the form, the bind, and the screen leaves', async () => {
+  const params = {
+    bankcard: { realname: '张三', bankName: '招商银行', bankNum: '6222 0202 0000 1234', bankPhone: '13800138000' },
+    canchange: 1,
+    tips: { buttontips: '更换银行卡', buttonmsg: '当前不可更换', hint: '温馨提示', hints: '须为<b>本人</b>储蓄卡', popname: '请填写本人银行卡' },
+  };
+  const { page, errors } = await openPage(`${base}/?screen=bindBankcard&params=${query(params)}`);
+  await page.getByText('**** **** **** 1234').waitFor();
+  assert.equal(await page.getByText('6222 0202 0000 1234').count(), 0);
+  await page.screenshot({ path: 'e2e/screenshots/bank-card-bound.png' });
+  await page.getByText('更换银行卡').click();
+  await page.getByText('请填写本人银行卡').waitFor();
+  await page.locator('select').selectOption('ICBC');
+  await page.getByPlaceholder('请输入银行卡号').fill('6222020200005678');
+  await page.getByPlaceholder('请再次输入银行卡号').fill('6222020200005678');
+  assert.equal(await page.getByPlaceholder('请输入银行卡号').inputValue(), '6222 0202 0000 5678 ');
+  await page.screenshot({ path: 'e2e/screenshots/bank-card-form.png' });
+  await page.getByText('更换银行卡').click();
+  await page.getByTestId('host-toast').getByText('绑定成功').waitFor();
+  const bound = await page.evaluate(() => ({
+    sent: window.simHost.posts('/account/bindBank').map((call) => call.args[1]),
+    left: window.simHost.callsOf('HybridRouter', 'goBack').length,
+  }));
+  assert.deepEqual(bound.sent, [{ bankCode: 'ICBC', bankNum: '6222020200005678', bankPhone: '13800138000' }]);
+  assert.equal(bound.left, 1);
+  assert.deepEqual(errors, []);
+});
+
+test('withdraw with signing: identity, the redirecting signing page, one save and the result', async () => {
+  const { page, errors } = await openPage(`${base}/?screen=withdrawTab&wallet=${query({ check: 1 })}`);
+  await page.getByText('积分总额').waitFor();
+  await page.getByTestId('withdraw-cash').getByText('12.5').waitFor();
+  await page.getByText('银行卡', { exact: true }).waitFor();
+  await page.getByTestId('withdraw-amount').fill('10');
+  await page.screenshot({ path: 'e2e/screenshots/withdraw-form.png' });
+  await page.getByText('立即提现').click();
+  await page.getByText('身份证号码：**************1234').waitFor();
+  await page.screenshot({ path: 'e2e/screenshots/withdraw-identity.png' });
+  await page.getByText('同意', { exact: true }).click();
+  await page.getByText('提现打款协议').waitFor();
+  await page.getByText('提现申请已提交').waitFor({ timeout: 10000 });
+  await page.screenshot({ path: 'e2e/screenshots/withdraw-result.png' });
+  const record = await page.evaluate(() => ({
+    saves: window.simHost.posts('/withdraw/save').length,
+    signed: window.simHost.posts('/withdraw/checkSignStatus').map((call) => String(call.args[1].url)),
+  }));
+  assert.equal(record.saves, 1);
+  assert.ok(record.signed.some((url) => url.endsWith('/sim/sign-done.html?step=sign_done')), record.signed.join(' '));
+  assert.ok(record.signed.every((url) => url.startsWith('http')));
+  assert.deepEqual(errors, []);
+});

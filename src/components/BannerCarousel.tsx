@@ -1,0 +1,58 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { Carousel, Pagination } from 'react-native-reanimated-carousel';
+
+export interface BannerSlide {
+  imgUrl?: unknown;
+}
+
+export interface BannerCarouselProps<T extends BannerSlide> {
+  items: T[];
+  width: number;
+  height: number;
+  radius: number;
+  activeDotColor: string;
+  onPress: (item: T) => void;
+  testID?: string;
+}
+
+const ADVANCE_MS = 3000;
+
+/** A looping picture carousel that advances every 3 seconds, with round dots 10 above its bottom. */
+export function BannerCarousel<T extends BannerSlide>({ items, width, height, radius, activeDotColor, onPress, testID }: BannerCarouselProps<T>) {
+  const progress = useSharedValue(0);
+  if (items.length === 0) return null;
+  return (
+    <View style={{ width, height }} testID={testID}>
+      <Carousel
+        data={items}
+        loop
+        autoplay
+        autoplayInterval={ADVANCE_MS}
+        progress={progress}
+        style={{ width, height }}
+        renderItem={({ item, index }) => (
+          <Pressable testID={`banner-slide-${index}`} onPress={() => onPress(item)} style={{ width, height }}>
+            <Image
+              source={typeof item.imgUrl === 'string' && item.imgUrl ? { uri: item.imgUrl } : undefined}
+              style={{ width, height, borderRadius: radius }}
+              contentFit="cover"
+            />
+          </Pressable>
+        )}
+      />
+      <Pagination
+        count={items.length}
+        progress={progress}
+        containerStyle={styles.dots}
+        dotStyle={{ width: 5, height: 5, borderRadius: 2.5, backgroundColor: '#333333' }}
+        activeDotStyle={{ backgroundColor: activeDotColor }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dots: { position: 'absolute', bottom: 10, alignSelf: 'center', gap: 6 },
+});

@@ -1,0 +1,120 @@
+import { useRef, useState } from 'react';
+
+import { deleteAppFile } from '../../core/media/deleteAppFile';
+import { toast } from '../../core/server/serverApi';
+import { oneAtATime } from '../../core/utils/oneAtATime';
+import { Api } from '../../host/modules';
+import { RELOAD_AFTER_UPLOAD_MS, VOICE_GREETINGS } from './greetingKinds';
+import { GreetingKindFrame } from './GreetingKindFrame';
+import { timeText } from './greetingText';
+import type { HoldToTalkRecorderHandle, HoldToTalkRecorderProps } from './HoldToTalkRecorder';
+import { PageState } from './pageState';
+import { MAX_RECORDING_MS, MIN_RECORDING_MS } from './recorderSettings';
+import { useGreetingKind } from './useGreetingKind';
+import { useListening, type AcceptedRecording } from './useListening';
+import { VoiceListItem } from './VoiceListItem';
+import { VoiceRecordSheet } from './VoiceRecordSheet';
+
+export { PageState } from './pageState';
+
+export const TOO_LONG_TEXT = '语音时长不能大于30秒';
+
+/** Voice greetings: the frame's list of recordings, added by holding to talk in the bottom sheet. */
+export default function GreetingVoiceScreen() {
+  const kind = useGreetingKind(VOICE_GREETINGS);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [pageState, setPageState] = useState(PageState.default);
+  const [time, setTime] = useState('');
+  const accepted = useRef<AcceptedRecording | null>(null);
+  const recorder = useRef<HoldToTalkRecorderHandle>(null);
+  const listening = useListening(setTime);
+
+  const discardRecording = () => {
+    listening.stop();
+    setTime('');
+    recorder.current?.resetRecordState();
+    deleteAppFile(accepted.current?.address);
+    accepted.current = null;
+    setPageState(PageState.default);
+  };
+
+  const closeSheet = () => {
+    discardRecording();
+    setSheetOpen(false);
+  };
+
+  const recorderCallbacks: Omit<HoldToTalkRecorderProps, 'ref'> = {
+    recordShowLoading: () => setPageState(PageState.edit),
+    onRecordState: (done, durationMs) => {
+      setTime(timeText(durationMs));
+      if (done && durationMs < MIN_RECORDING_MS) setTime('');
+      if (durationMs > MAX_RECORDING_MS) {
+        setTime('');
+        toast(TOO_LONG_TEXT);
+      }
+    },
+    onMissed: () => {
+      setPageState(PageState.edit);
+      setTime('');
+    },
+    onAudioFile: (address, path, durationMs) => {
+      accepted.current = { address, path, durationMs };
+      setPageState(PageState.recorderTosave);
+    },
+    info: (text) => toast(text),
+  };
+
+  const upload = async () => {
+    const recording = accepted.current;
+    if (!recording) return;
+    try {
+      await Api.uploadRecord(String(recording.durationMs), recording.path);
+      deleteAppFile(recording.address);
+    } catch {
+      // the sheet keeps the recording for another try; the host has told the user what went wrong
+      return;
+    }
+    if (!kind.mounted.current) return;
+    listening.stop();
+    accepted.current = null;
+    recorder.current?.resetRecordState();
+    setTime('');
+    setPageState(PageState.default);
+    setSheetOpen(false);
+    kind.reloadAfter(RELOAD_AFTER_UPLOAD_MS);
+  };
+
+  const save = useRef(
+    oneAtATime(async (gate: typeof kind.gate, operation: () => Promise<void>) => {
+      await gate(VOICE_GREETINGS.addKey, { run: operation });
+    }),
+  ).current;
+
+  const playPress = () => {
+    if (listening.playing) listening.pause();
+    else if (accepted.current) void listening.play(accepted.current);
+  };
+
+  return (
+    <GreetingKindFrame
+      kind={kind}
+      onAdd={() => setSheetOpen(true)}
+      entries={kind.entries.map((entry, index) => (
+          <VoiceListItem key={`${String(entry.id)}-${index}`} entry={entry} onDelete={() => kind.askDelete(entry)} />
+        ))}
+    >
+      <VoiceRecordSheet
+        visible={sheetOpen}
+        pageState={pageState}
+        timeText={time}
+        playing={listening.playing}
+        recorderRef={recorder}
+        recorderCallbacks={recorderCallbacks}
+        onClose={closeSheet}
+        onReset={discardRecording}
+        onSave={() => void save(kind.gate, upload)}
+        onPlayPress={playPress}
+      />
+    </GreetingKindFrame>
+  );
+}

@@ -1,0 +1,30 @@
+import type { FeedUser } from '../../../core/api/homeFeedApi';
+import { toast } from '../../../core/server/serverApi';
+import { messageOf } from '../../../core/utils/errors';
+import { Talk } from '../../../host/modules';
+import { postChatUp, reactToReply } from './chatUpReplies';
+
+/**
+ * The chat button of a feed card: chats the user up once (marking that user, found by uid, as chatted), and opens
+ * the one-to-one chat after that. One request per user at a time.
+ */
+export function createCardChatUp(markChatted: (uid: number) => void): (user: FeedUser) => Promise<void> {
+  const inFlight = new Set<number>();
+  return async (user) => {
+    if (user.btn_chatup !== 1) {
+      Talk.startP2PSession(String(user.uid), user.nickname ?? '');
+      return;
+    }
+    if (inFlight.has(user.uid)) return;
+    inFlight.add(user.uid);
+    try {
+      const reply = await postChatUp('/v1-1/interested/chat_up', { touid: user.uid, scenario: 'homeList' });
+      if (reply.result === 1) markChatted(user.uid);
+      reactToReply('cardChatUp', reply.result, reply.msg);
+    } catch (failure) {
+      toast(messageOf(failure));
+    } finally {
+      inFlight.delete(user.uid);
+    }
+  };
+}

@@ -1,0 +1,95 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useSyncExternalStore } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import type { SkillTab } from '../../../core/api/homeFeedApi';
+import { FlavourAssets } from '../../../core/theme/flavourAssets';
+import { theme } from '../../../core/theme/theme';
+import type { HomeFeed } from '../homeFeed';
+import { pressSkillTab } from './skillTabPress';
+
+function useSelectedSid(feed: HomeFeed): number {
+  return useSyncExternalStore(feed.subscribe, () => feed.getView().selectedSid);
+}
+
+/** The selected bar's width: 18 × 0.6 per character of the label. */
+export function underlineBarWidth(name: string): number {
+  return 18 * 0.6 * name.length;
+}
+
+/** Pills of styles "2" and "3": white, the selected one in the theme's main colour. */
+export function SkillTabsPill({ tabs, feed, gap }: { tabs: SkillTab[]; feed: HomeFeed; gap: number }) {
+  const { width } = useWindowDimensions();
+  const selectedSid = useSelectedSid(feed);
+  return (
+    <View style={{ width: width - 60 }}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pillScroller}>
+        {tabs.map((tab, index) => {
+          const selected = tab.sid === selectedSid;
+          return (
+            <Pressable
+              key={`${tab.sid}-${index}`}
+              style={[styles.pill, { marginLeft: index === 0 ? 0 : gap, backgroundColor: selected ? theme.colors.primary : '#ffffff' }]}
+              onPress={() => void pressSkillTab(feed, tab, false)}
+              testID={selected ? 'skill-tab-selected' : `skill-tab-${tab.sid}`}
+            >
+              <Text style={[styles.pillLabel, { color: selected ? '#ffffff' : '#222222' }]}>{tab.name}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** Text tabs of the other styles: the selected one large and bold over a gradient bar. */
+export function SkillTabsUnderline({ tabs, feed }: { tabs: SkillTab[]; feed: HomeFeed }) {
+  const { width } = useWindowDimensions();
+  const selectedSid = useSelectedSid(feed);
+  return (
+    <View style={{ width: width - 134 }}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.underlineScroller}>
+        {tabs.map((tab, index) => {
+          const selected = tab.sid === selectedSid;
+          return (
+            <Pressable
+              key={`${tab.sid}-${index}`}
+              style={[styles.underlineTab, { paddingLeft: index === 0 ? 0 : 8 }]}
+              onPress={() => void pressSkillTab(feed, tab, true)}
+              testID={selected ? 'skill-tab-selected' : `skill-tab-${tab.sid}`}
+            >
+              <Text style={[selected ? styles.selectedLabel : styles.label, selected && Platform.OS === 'ios' ? styles.iosLower : null]}>
+                {tab.name}
+              </Text>
+              {selected ? (
+                <View style={styles.barLine}>
+                  <LinearGradient
+                    colors={FlavourAssets.linearGradientColor as [string, string]}
+                    start={{ x: 0, y: 0 }}
+                    end={{ x: 1, y: 0 }}
+                    style={[styles.bar, { width: underlineBarWidth(tab.name) }]}
+                    testID="skill-tab-bar"
+                  />
+                </View>
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pillScroller: { paddingVertical: 5, paddingLeft: 15 },
+  pill: { paddingVertical: 5, paddingHorizontal: 16, borderRadius: 50 },
+  pillLabel: { fontSize: 12, height: 14, lineHeight: 14 },
+  underlineScroller: { paddingTop: 5, paddingLeft: 12 },
+  underlineTab: { justifyContent: 'flex-end', paddingRight: 8, paddingBottom: 10 },
+  label: { fontSize: 14, fontWeight: 'normal', color: '#666666', height: 20, lineHeight: 20 },
+  selectedLabel: { fontSize: 18, fontWeight: 'bold', color: '#202020', height: 20, lineHeight: 20 },
+  // On iOS the label sits 4 lower, over the top of the bar's line.
+  iosLower: { marginBottom: -4 },
+  barLine: { alignSelf: 'stretch', alignItems: 'center' },
+  bar: { height: 4, borderRadius: 3 },
+});

@@ -1,0 +1,21 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { createContext, useContext } from 'react';
+
+import type { FeedLayout } from '../feedRows';
+import type { HomeFeed } from '../homeFeed';
+
+/** What the header rows reach on their screen: the feed, its navigation and the filler's writer. */
+export interface HomeHeader {
+  feed: HomeFeed;
+  navigation: NavigationProp<ParamListBase>;
+  layout: FeedLayout;
+  writeStatusBarHolder(visible: boolean): void;
+}
+
+export const HomeHeaderContext = createContext<HomeHeader | null>(null);
+
+export function useHomeHeader(): HomeHeader {
+  const header = useContext(HomeHeaderContext);
+  if (!header) throw new Error('a Home header row outside its screen');
+  return header;
+}

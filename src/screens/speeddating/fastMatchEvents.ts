@@ -1,0 +1,81 @@
+/**
+ * Starts of the next video date from the task screens' buttons. Each routine ignores a call while its previous
+ * one is under way, so two quick presses start one date.
+ */
+import { hasPayload, loadGirlInit } from '../../core/api/speedDatingApi';
+import { navigate } from '../../core/navigation/hybridNavigation';
+import { routeJumpWithBD } from '../../core/routing/routeActions';
+import { toast, track } from '../../core/server/serverApi';
+import type { RouteAction } from '../../core/types';
+import { oneAtATime } from '../../core/utils/oneAtATime';
+import { getStorage } from '../../core/utils/storage';
+import { Api } from '../../host/modules';
+import { CLOSE_CAMERA_KEY } from './speedStorage';
+
+const START_FAILED = '发起失败';
+const TASK_EVENT = 'task_video_dating';
+const BOY_SCENARIO = 'taskSettlementBoy';
+
+type BeforeStart = (() => void) | undefined;
+
+const startGirlDate = oneAtATime(async (scenario: string, beforeStart: BeforeStart) => {
+  try {
+    const startData = await loadGirlInit();
+    if (!hasPayload(startData)) {
+      toast(START_FAILED);
+      return;
+    }
+    beforeStart?.();
+    Api.girlVideoDatingStart({ uiData: JSON.stringify(startData), scenario });
+  } catch {
+    toast(START_FAILED);
+  }
+});
+
+const startBoyDate = oneAtATime(async (startData: unknown, beforeStart: BeforeStart) => {
+  let stored: unknown;
+  try {
+    stored = await getStorage(CLOSE_CAMERA_KEY);
+  } catch {
+    return;
+  }
+  track(TASK_EVENT, { scenario: BOY_SCENARIO, action: 'videoSpeed' });
+  beforeStart?.();
+  Api.manVideoDatingStart({
+    uiData: JSON.stringify(startData),
+    scenario: BOY_SCENARIO,
+    tagId: '',
+    finishTop: true,
+    openCamera: stored === false,
+  });
+});
+
+/** A woman's task button: "videoDating2" starts a date at once, anything else is a recorded route action. */
+export function girlFastMatchEvent(action: RouteAction | null | undefined, scenario: string, beforeStart?: () => void): void {
+  if (!action) return;
+  if (action.route === 'videoDating2') {
+    startGirlDate(scenario, beforeStart);
+    return;
+  }
+  routeJumpWithBD(action, { event: TASK_EVENT, scenario });
+}
+
+/** A man's task button: "videoSpeed2" starts a date with the held start data, "videoSpeed" opens his wait screen. */
+export function boyFastMatchEvent(action: RouteAction | null | undefined, startData: unknown, beforeStart?: () => void): void {
+  if (!action) return;
+  switch (action.route) {
+    case 'videoSpeed2':
+      // Without start data there is nothing the host could start.
+      if (!hasPayload(startData)) {
+        toast(START_FAILED);
+        return;
+      }
+      startBoyDate(startData, beforeStart);
+      return;
+    case 'videoSpeed':
+      navigate('videoSpeed');
+      return;
+    default:
+      routeJumpWithBD(action, { event: TASK_EVENT, scenario: BOY_SCENARIO });
+  }
+}

@@ -1,0 +1,73 @@
+import { checkWithdraw, saveWithdraw, type WithdrawSaveReply } from '../../core/api/withdrawApi';
+import { toast } from '../../core/server/serverApi';
+import { amountProblem } from './withdrawAmount';
+import type { WithdrawCurrency } from './withdrawCurrencies';
+import type { WithdrawPage } from './withdrawPage';
+
+/** What the form shows or does at each outcome of a submission. */
+export interface SubmitEffects {
+  showVerifyRequired(title: string, note: string): void;
+  showIdentity(): void;
+  /** No identity-card number to sign with: the screen closes. */
+  leave(): void;
+  showQuota(): void;
+  showResult(reply: WithdrawSaveReply): void;
+  reload(): void;
+}
+
+export interface Submission {
+  currency: WithdrawCurrency;
+  amount: string;
+  payType: number;
+  page: WithdrawPage;
+  /** Both signing flags hold (only false counts as unsigned). */
+  signed: boolean;
+  effects: SubmitEffects;
+}
+
+const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The submit sequence: local checks, the base check, the signing path and the save. */
+export async function submitWithdraw({ currency, amount, payType, page, signed, effects }: Submission): Promise<void> {
+  const problem = amountProblem(amount, currency.limitOf(page));
+  if (problem) {
+    toast(problem);
+    return;
+  }
+  if (payType === 0) {
+    toast('请选择提现方式');
+    return;
+  }
+  let check;
+  try {
+    check = await checkWithdraw({ withdraw_type: currency.kind, cash: amount });
+  } catch {
+    return;
+  }
+  if (check.result === 88) {
+    effects.showVerifyRequired(textOr(check.data?.title), textOr(check.data?.note));
+    return;
+  }
+  if (check.result === 1 && !signed) {
+    if (page.third.id_card) effects.showIdentity();
+    else {
+      toast('认证审核中，请稍后再试');
+      effects.leave();
+    }
+    return;
+  }
+  if (check.result === 23 && currency.quotaNotice) effects.showQuota();
+  else if (check.result !== 1 && check.result !== 24) {
+    toast(check.msg);
+    return;
+  }
+  let reply: WithdrawSaveReply;
+  try {
+    reply = await saveWithdraw({ withdraw_type: currency.kind, cash: amount, pay_type: payType });
+  } catch {
+    // A refusal has been shown by the request group; a transport failure ends quietly.
+    return;
+  }
+  if (reply.result === 1) effects.reload();
+  effects.showResult(reply);
+}
