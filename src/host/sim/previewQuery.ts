@@ -40,6 +40,13 @@ export function readPreviewQuery(search: string): PreviewStart {
   if (speedBanner === 'titled' || speedBanner === 'income' || speedBanner === 'untitled') settings.speedBanner = speedBanner;
   const chating = query.get('chating');
   if (chating) settings.isChating = chating;
+  // The signed-in user's record: extra fields (royalLevel, video_price_set, about_us_…) and the phone binding.
+  const user = jsonRecord(query.get('user'));
+  if (user) settings.userFields = user;
+  const bindphone = query.get('bindphone');
+  if (bindphone === '0' || bindphone === '1') settings.bindPhone = Number(bindphone);
+  const notify = query.get('notify');
+  if (notify === '0' || notify === '1') settings.notifyPermission = notify === '1';
   return {
     settings,
     screen: query.get('screen') ?? undefined,
