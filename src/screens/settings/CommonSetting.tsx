@@ -9,11 +9,10 @@ import { styles } from '../../components/SettingStyles';
 import { push } from '../../core/navigation/hybridNavigation';
 import { useAppStore } from '../../core/store/appStore';
 import type { UserInfo } from '../../core/types';
+import { textOf } from '../../core/utils/values';
 import { Api } from '../../host/modules';
 
 type Props = StackScreenProps<ParamListBase, 'CommonSetting'>;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The host's cache size as it words it: a text, or a number turned into text; anything else is no answer. */
 function sizeText(value: unknown): string | undefined {
@@ -22,7 +21,7 @@ function sizeText(value: unknown): string | undefined {
 
 function aboutRows(user: UserInfo) {
   return [1, 2, 3, 4]
-    .map((n) => ({ n, title: text(user[`about_us_field${n}_title`]), url: text(user[`about_us_field${n}_url`]) }))
+    .map((n) => ({ n, title: textOf(user[`about_us_field${n}_title`]), url: textOf(user[`about_us_field${n}_url`]) }))
     .filter((row) => row.title !== '');
 }
 
@@ -56,11 +55,11 @@ export default function CommonSetting({ navigation }: Props) {
     );
   };
 
-  const priceTitle = text(user.video_price_set_title) || '收费设置';
+  const priceTitle = textOf(user.video_price_set_title) || '收费设置';
   const about = aboutRows(user);
-  const logo = text(user.about_us_logo);
-  const company = text(user.about_us_company);
-  const copyright = text(user.about_us_copyright);
+  const logo = textOf(user.about_us_logo);
+  const company = textOf(user.about_us_company);
+  const copyright = textOf(user.about_us_copyright);
 
   return (
     <View style={styles.container}>

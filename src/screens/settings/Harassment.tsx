@@ -9,10 +9,9 @@ import { StyleProvider } from '../../components/StyleProvider';
 import { getPushSetting, setPushSetting } from '../../core/api/accountApi';
 import { inSession } from '../../core/session';
 import { runAction, setField } from '../../core/store/appStore';
+import { textOf } from '../../core/utils/values';
 
 type Props = StackScreenProps<ParamListBase, 'Harassment'>;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** `Harassment`: timed do-not-disturb (on at 1) with the server's description. */
 export default function Harassment(_props: Props) {
@@ -27,7 +26,7 @@ export default function Harassment(_props: Props) {
         runAction(setField('pushSetting'), setting);
         if (!mounted.current) return;
         setOn(setting.imdnd === 1);
-        setDescription(text(setting.imdnd_ex_content));
+        setDescription(textOf(setting.imdnd_ex_content));
       }),
       () => undefined,
     );
@@ -40,7 +39,7 @@ export default function Harassment(_props: Props) {
   const change = (next: boolean) => {
     setOn((current) => !current);
     setPushSetting('7', next ? '1' : '0').then(
-      (setting) => mounted.current && setDescription(text(setting.imdnd_ex_content)),
+      (setting) => mounted.current && setDescription(textOf(setting.imdnd_ex_content)),
       () => mounted.current && setOn((current) => !current),
     );
   };

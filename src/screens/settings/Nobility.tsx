@@ -9,6 +9,7 @@ import { getPushSetting, setPushSetting } from '../../core/api/accountApi';
 import { push } from '../../core/navigation/hybridNavigation';
 import { messageOf } from '../../core/utils/errors';
 import { UpgradePromptDialog } from './PromptDialogs';
+import { onAtZero } from './pushSwitches';
 
 type Props = StackScreenProps<ParamListBase, 'Nobility'>;
 
@@ -28,7 +29,7 @@ export default function Nobility(_props: Props) {
   useEffect(() => {
     mounted.current = true;
     getPushSetting().then(
-      (setting) => mounted.current && setOn({ invisible: setting.invisible === 0, mystery: setting.mystery === 0 }),
+      (setting) => mounted.current && setOn({ invisible: onAtZero(setting.invisible), mystery: onAtZero(setting.mystery) }),
       () => undefined,
     );
     return () => {

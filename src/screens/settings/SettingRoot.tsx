@@ -4,6 +4,7 @@ import { Fragment, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { SettingItem } from '../../components/SettingItem';
+import { WHITE_HEADER } from '../../components/headerLooks';
 import { styles } from '../../components/SettingStyles';
 import { routeJump } from '../../core/routing/routeActions';
 import { isBrevil } from '../../core/rnUtil';
@@ -12,7 +13,7 @@ import { TEENAGER_LAST_KEY } from '../../core/teenager/notice';
 import { removeStorage } from '../../core/utils/storage';
 import { Api } from '../../host/modules';
 import { ConfirmDialog } from './PromptDialogs';
-import { WHITE_HEADER, GreyLine } from './settingsLook';
+import { GreyLine } from './settingsLook';
 
 type Props = StackScreenProps<ParamListBase, 'SettingRoot'>;
 

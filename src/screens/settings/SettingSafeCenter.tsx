@@ -4,12 +4,13 @@ import { Fragment, useLayoutEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { SettingItem } from '../../components/SettingItem';
+import { WHITE_HEADER } from '../../components/headerLooks';
 import { styles } from '../../components/SettingStyles';
 import { routeJump } from '../../core/routing/routeActions';
 import type { RouteAction } from '../../core/types';
 import { Api } from '../../host/modules';
 import { PhoneRow } from './SafetyRows';
-import { GreyLine, WHITE_HEADER } from './settingsLook';
+import { GreyLine } from './settingsLook';
 import { useSafetyScreen } from './useSafetyScreen';
 
 type Props = StackScreenProps<ParamListBase, 'SettingSafeCenter'>;

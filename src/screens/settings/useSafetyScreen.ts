@@ -10,7 +10,7 @@ import { inSession } from '../../core/session';
 import { AppStore, runAction, setField, useAppStore } from '../../core/store/appStore';
 import type { UserInfo } from '../../core/types';
 import { messageOf } from '../../core/utils/errors';
-import { isRecord } from '../../core/utils/isRecord';
+import { isRecord } from '../../core/utils/values';
 import { onHostNotice } from '../../host/events';
 import { Api } from '../../host/modules';
 

@@ -24,7 +24,7 @@ import type { CommonDialogHandle } from '../../core/overlays/handles';
 import { showLoading, toast } from '../../core/server/serverApi';
 import { messageOf } from '../../core/utils/errors';
 import { maskIdNumber } from '../../core/utils/bankCard';
-import { isRecord } from '../../core/utils/isRecord';
+import { isRecord } from '../../core/utils/values';
 import { IdCardExampleView } from './IdCardExampleView';
 import { idCardProblem, readIdCardStatus, verifiedPageOf, type IdCardStatus, type PhotoSlots } from './idCardStatus';
 import { ReviewPage } from './ReviewPage';

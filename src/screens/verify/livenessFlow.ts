@@ -1,7 +1,7 @@
 import type { ImageSource } from 'expo-image';
 
 import type { VideoVerifyState } from '../../core/api/livenessApi';
-import { isRecord } from '../../core/utils/isRecord';
+import { isRecord } from '../../core/utils/values';
 import type { LivenessSuccess } from '../../host/LivenessCameraView';
 
 /** The check's settings for the camera, keys in this order; an absent value leaves its key out. */

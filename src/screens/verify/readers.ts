@@ -1,4 +1,4 @@
-import { isRecord } from '../../core/utils/isRecord';
+import { isRecord, textOf } from '../../core/utils/values';
 
 /** A whole number sent as a number or as numeric text ("-3", 1); anything else reads as absent. */
 export function wholeNumber(value: unknown): number | undefined {
@@ -7,10 +7,6 @@ export function wholeNumber(value: unknown): number | undefined {
   return undefined;
 }
 
-/** A parameter drawn or sent as text: anything that is no text reads as "". */
-export function textParam(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 
 export interface VerifyEntryQuery {
@@ -23,7 +19,7 @@ export interface VerifyEntryQuery {
 export function verifyEntry(params: unknown): { query: VerifyEntryQuery; force: boolean } {
   const record = isRecord(params) ? params : {};
   return {
-    query: { position: textParam(record.position), purpose: textParam(record.purpose), purpose_id: textParam(record.purpose_id) },
+    query: { position: textOf(record.position), purpose: textOf(record.purpose), purpose_id: textOf(record.purpose_id) },
     force: !!record.force,
   };
 }
