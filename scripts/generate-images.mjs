@@ -312,8 +312,13 @@ const OVERLAY_PICTURES = [
   }],
 ];
 
-/** Marks of the Home feed cards, in the common folder: [file, width, height, draw]. */
+/** Pictures of the Home feed: the cards' marks and the round strip's background: [file, width, height, draw]. */
 const FEED_CARD_PICTURES = [
+  // Behind the round about-me strip, in every edition: a soft wash that fades to white.
+  ['ombry/home_top_background.png', 375, 200, (c, w, h) => {
+    c.rect(0, 0, w, h, Canvas.gradient(PALETTES.ombry.pale, '#ffffff', h, true));
+    c.circle(w * 0.85, h * 0.2, h * 0.35, Canvas.gradient('#FFE3F6', PALETTES.ombry.pale, h * 0.7, true));
+  }],
   // The verified-video tag beside a name.
   ['icon_verify_video_done.png', 34, 13, (c, w, h) => {
     c.rect(0, 0, w, h, Canvas.gradient('#4DB2FF', '#6C8CFF', w), h / 2);

@@ -105,3 +105,8 @@ export async function fetchSkillPage(query: SkillPageQuery): Promise<FeedUser[]>
   if (Array.isArray(payload)) return read(feedUsers, payload);
   return read(recordOf({ list: feedUsers }), payload).list;
 }
+
+/** The dating wait guide's steps: the man's or the woman's. */
+export function fetchWaitGuide(man: boolean): Promise<unknown> {
+  return postApi(man ? '/v3-3/guide/boy' : '/v3-3/guide/info');
+}

@@ -38,6 +38,7 @@ export function readPreviewQuery(search: string): PreviewStart {
   if (wallet) settings.wallet = wallet as WalletChoices;
   const speedBanner = query.get('speedBanner');
   if (speedBanner === 'titled' || speedBanner === 'income' || speedBanner === 'untitled') settings.speedBanner = speedBanner;
+  if (query.get('tabConfig') === 'look') settings.tabConfigLook = true;
   const chating = query.get('chating');
   if (chating) settings.isChating = chating;
   // The signed-in user's record: extra fields (royalLevel, video_price_set, about_us_…) and the phone binding.

@@ -10,6 +10,10 @@ export interface WalletChoices {
   check?: number;
   /** Result of "/withdraw/save": 1 (lowers the balance), -1 or any refusal. */
   save?: number;
+  /** Result of "/withdraw/check_convert": 1, 24 or any refusal. */
+  convert?: number;
+  /** "/live/home/banner" answers no wallet banners. */
+  noWalletBanners?: boolean;
 }
 
 export interface SimSettings {
@@ -67,6 +71,8 @@ export interface SimSettings {
   bankCardNoData: boolean;
   /** The speed-match banner of the Home feed: with titles, the income banner only, or without a title. */
   speedBanner?: 'titled' | 'income' | 'untitled';
+  /** The tab configuration's own look: `effect_switch` 1 with a `top_img`. */
+  tabConfigLook?: boolean;
 }
 
 export function defaultSettings(): SimSettings {

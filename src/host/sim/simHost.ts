@@ -3,7 +3,9 @@ import { DeviceEventEmitter, NativeModules } from 'react-native';
 import { LIVENESS_VIEW } from '../LivenessCameraView';
 import { simulatePlatform } from '../platform';
 import { simulateHostView } from '../views';
+import { BEAUTY_VIEW } from '../views/beautyCamera';
 import { CONTACT_LIST_VIEW } from '../views/contactList';
+import { BeautyCameraStandIn } from './beautyCameraStandIn';
 import { contactListStandIn } from './contactListStandIn';
 import { seededRandom } from './random';
 import { serverHandlers } from './server';
@@ -247,6 +249,7 @@ export function installSimHost(overrides: Partial<SimSettings> = {}): SimHost {
   Object.assign(NativeModules, modules);
   simulateHostView(LIVENESS_VIEW, createSimLivenessView(record, settings));
   simulateHostView(CONTACT_LIST_VIEW, contactListStandIn(record));
+  simulateHostView(BEAUTY_VIEW, BeautyCameraStandIn);
   simulatePlatform(settings.platform);
   return host;
 }

@@ -6,14 +6,11 @@ import { HomeFloatingActions, useHomeActions } from './actions/HomeFloatingActio
 import { FeedCardActionsContext } from './cards/feedCardActions';
 import { feedLayout, statusBarHeight } from './feedLayout';
 import { HomeHeaderContext, type HomeHeader } from './header/homeHeaderContext';
+import { createWaitGuide } from './header/waitGuide';
 import { HomeFeedList } from './HomeFeedList';
 import { SexFilterSheet, type SexFilterSheetHandle } from './SexFilterSheet';
 import { useHomeFeed, type HomeFeedExtras, type TabNavigation } from './useHomeFeed';
 
-// The wait guide lands with the header rows.
-const NOT_YET: HomeFeedExtras = {
-  guides: { checkWaitGuide: () => undefined },
-};
 
 /** Transparent while the first header row shows under the status bar, white once it has scrolled away. */
 function StatusBarFiller({ height }: { height: number }) {
@@ -32,7 +29,8 @@ function FeedSexSheet({ sheetRef, onSex }: { sheetRef: (handle: SexFilterSheetHa
 /** The default build's Home tab: header rows and recommended users by skill tab and sex. */
 export default function HomeScreen({ navigation }: { navigation: TabNavigation }) {
   const { width } = useWindowDimensions();
-  const { feed, view, listRef, sheetRef, cardActions, writeStatusBarHolder } = useHomeFeed(navigation, NOT_YET);
+  const [extras] = useState<HomeFeedExtras>(() => ({ guides: createWaitGuide() }));
+  const { feed, view, listRef, sheetRef, cardActions, writeStatusBarHolder } = useHomeFeed(navigation, extras);
   const [header] = useState<HomeHeader>(() => ({ feed, navigation, layout: feedLayout(), writeStatusBarHolder }));
   const { greet, oneHeart } = useHomeActions((name) => navigation.navigate(name));
   const statusBar = statusBarHeight();

@@ -16,6 +16,7 @@ import {
 } from '../../core/api/homeFeedApi';
 import { hasUserSex, parseInitCfg } from '../../core/startup/initCfg';
 import { RnUtil } from '../../core/rnUtil';
+import { sessionGeneration } from '../../core/session';
 import { showLoading, toast } from '../../core/server/serverApi';
 import { AppStore, runAction, setField } from '../../core/store/appStore';
 import { isShowTeenager } from '../../core/teenager/notice';
@@ -160,6 +161,7 @@ export function createHomeFeed(deps: HomeFeedDeps): HomeFeed {
   };
 
   const takeHostInitCfg = async (): Promise<boolean> => {
+    const session = sessionGeneration();
     let text: unknown;
     try {
       text = await Api.askInitCfg();
@@ -167,7 +169,8 @@ export function createHomeFeed(deps: HomeFeedDeps): HomeFeed {
       return false;
     }
     const initCfg = parseInitCfg(text);
-    if (!active || !initCfg) return false;
+    // A configuration asked for before a logout is not the next user's.
+    if (!active || !initCfg || session !== sessionGeneration()) return false;
     runAction(setField('initCfg'), initCfg);
     if (isTruthy(initCfg.real) && hasUserSex(initCfg)) runGuideChecks(initCfg);
     return true;

@@ -4,7 +4,7 @@ import { AppState, BackHandler, Platform, StatusBar, StyleSheet, type AppStateSt
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goBack } from '../../core/navigation/hybridNavigation';
-import { BeautyCameraView } from '../../host/views/BeautyCameraView';
+import { BeautyCameraView } from '../../host/views/beautyCamera';
 import { nextCameraStatus, type CameraStatus } from './cameraStatus';
 
 /** The status bar of the screens beneath, put back before leaving. */

@@ -94,11 +94,11 @@ export const accountHandlers: SimHandlerTable = {
     }),
   '/pushsetting/get': (_params, context) => ok({ ...pushSetting(context) }),
   '/pushsetting/set': setPushSetting,
-  '/cfg/appConfig': () =>
+  '/cfg/appConfig': (_params, { settings }) =>
     ok({
-      effect_switch: 0,
+      effect_switch: settings.tabConfigLook ? 1 : 0,
       bottom_color: '#ffffff',
-      top_img: '',
+      top_img: settings.tabConfigLook ? 'https://img.example.test/home/top_img.png' : '',
       tab: [
         { title: '首页', is_show: true },
         { title: '直播', is_show: true },

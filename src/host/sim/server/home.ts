@@ -14,6 +14,7 @@ const SKILLS = [
   { sid: 7, name: '聊天' },
   { sid: 8, name: '唱歌' },
   { sid: 9, name: '游戏' },
+  { sid: 10, name: '附近的人' },
 ];
 
 /**
@@ -48,7 +49,8 @@ export function feedUser(index: number) {
 }
 
 function skillsOf(index: number): number[] {
-  return [0, ...SKILLS.slice(1, 1 + (index % 4)).map((skill) => skill.sid)];
+  const nearby = index % 5 === 0 ? [10] : [];
+  return [0, ...SKILLS.slice(1, 1 + (index % 4)).map((skill) => skill.sid), ...nearby];
 }
 
 /** The users of tab `sid` for the filter `tosex`, a page at a time; a greeted user comes with `btn_chatup` 2. */
@@ -99,10 +101,22 @@ function oneHeartSet(set: number) {
 /** Paths of the Home feeds: the speed-match banner, my list, the skill tabs and pages, the update check. */
 export const homeHandlers: SimHandlerTable = {
   '/v3-3/videoMatch/banner': (_params, { settings }) => ok(speedBanner(settings.speedBanner)),
-  '/v1-1/match/my_list': () => ok({ list: [...[0, 1, 2, 3, 4].map((index) => feedUser(POOL + index)), { uid: -1, nickname: '更多' }] }),
+  // Two pages of related users ("1" also when no page is sent, as the Home feeds ask), then none.
+  '/v1-1/match/my_list': (params) => {
+    const page = params.page === undefined ? '1' : params.page;
+    if (page === '1') return ok({ list: [...[0, 1, 2, 3, 4].map((index) => feedUser(POOL + index)), { uid: -1, nickname: '更多' }] });
+    if (page === '2') return ok({ list: [5, 6, 7, 8, 9, 10].map((index) => feedUser(POOL + index)) });
+    return ok({ list: [] });
+  },
   '/u/skill/get': () => ok(SKILLS),
   '/v1-1/match/skill': (params, context) => ok(skillPage(params, context)),
   '/v3-2/cfg/check_rn_version': () => ok({ updateType: 1 }),
+  '/v3-3/guide/boy': () =>
+    ok({
+      step_1: { tips: [{ type: 'text', content: '欢迎来到视频速配' }] },
+      step_2: { tips: [{ type: 'text', content: '打开摄像头，匹配更快' }] },
+      step_3: { title: '开始速配', tips: [{ type: 'text', content: '点击开始速配，与女生视频聊天' }] },
+    }),
   '/v3-2/interested/recommend_one_heart': (params, context) => {
     const turn = stateOf(context, 'oneHeartTurn', () => ({ count: 0 }));
     if (params.refresh_type === 1) turn.count += 1;

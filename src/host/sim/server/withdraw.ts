@@ -13,7 +13,8 @@ interface WalletState {
 /** Points and gold are worth 1 yuan per 100. */
 const PER_YUAN = 100;
 
-function wallet(context: SimContext): WalletState {
+/** The one balance of the simulated wallet, shared by the withdraw, record and shop paths. */
+export function wallet(context: SimContext): WalletState {
   return stateOf<WalletState>(context, 'wallet', () => ({ coin: 1280, bean: 1250, gold: 560, signed: false }));
 }
 
@@ -26,6 +27,13 @@ function balanceOf(state: WalletState, kind: unknown): number {
 function signingPage(): string {
   const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
   return `${origin?.startsWith('http') ? origin : 'https://h5.example.test'}/sim/sign.html`;
+}
+
+/** A payout to an account typed in on the spot names it in the record; it is shown shortened. */
+function typedAccount(params: Record<string, unknown>): string | undefined {
+  if (typeof params.alipay_account === 'string') return `支付宝 ${params.alipay_account.trim().slice(0, 3)}***`;
+  if (typeof params.bank_num === 'string' && params.bank_num) return `银行卡 尾号${params.bank_num.slice(-4)}`;
+  return undefined;
 }
 
 const CHECK_REFUSALS: Record<number, { msg: string; data?: unknown }> = {
@@ -85,7 +93,7 @@ export const withdrawHandlers: SimHandlerTable = {
     const spent = Math.round(cash * PER_YUAN);
     if (Number(params.withdraw_type) === 2) state.gold -= spent;
     else state.bean -= spent;
-    const account = Number(params.pay_type) === 1 ? (state.alipay?.account ?? '支付宝') : '银行卡';
+    const account = typedAccount(params) ?? (Number(params.pay_type) === 1 ? (state.alipay?.account ?? '支付宝') : '银行卡');
     return ok({
       title: '提现申请已提交',
       text: '预计1-3个工作日到账',

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
-import { StatusBar } from 'react-native';
+import { StatusBar, View } from 'react-native';
 
 import { renderApp, resetContainers, rootState } from '../../../../test/renderApp';
 import { flushPromises, sim } from '../../../../test/sim';
@@ -201,5 +201,29 @@ describe('floating actions', () => {
     expect(sim().posts('/v1-1/interested/chat_up')[0].args[1]).toEqual({ touid: 400000, scenario: 'homeList' });
     expect(screen.getAllByTestId('card-heart')).toHaveLength(hearts - 1);
     expect(sim().callsOf('Api', 'toast').map((call) => call.args[0])).toEqual(['搭讪成功']);
+  });
+});
+
+describe('writeStatusBarHolder', () => {
+  test('while another tab covers Home, the speed row’s reports write nothing; after focus they do again', async () => {
+    let top = 0;
+    const measure = jest
+      .spyOn(View.prototype as unknown as { measureInWindow: (done: (...box: number[]) => void) => void }, 'measureInWindow')
+      .mockImplementation((done) => done(0, top, 100, 1));
+    const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+    await mountHome();
+    await wait(150);
+    expect(AppStore.getState().showStatusBarHolder).toBe(true);
+    await act(async () => emitAppEvent('selectTab', { tab: 'Profile' }));
+    top = -50;
+    await wait(250);
+    expect(AppStore.getState().showStatusBarHolder).toBe(true);
+    await act(async () => emitAppEvent('selectTab', { tab: 'Home' }));
+    top = 0;
+    await wait(150);
+    top = -50;
+    await wait(150);
+    expect(AppStore.getState().showStatusBarHolder).toBe(false);
+    measure.mockRestore();
   });
 });

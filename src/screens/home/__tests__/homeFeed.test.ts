@@ -2,6 +2,7 @@ import { NativeModules } from 'react-native';
 
 import { flushPromises, sim } from '../../../../test/sim';
 import { RnUtil } from '../../../core/rnUtil';
+import { endSession } from '../../../core/session';
 import { NETWORK_FAILURE } from '../../../core/server/serverApi';
 import { AppStore } from '../../../core/store/appStore';
 import { TEENAGER_LAST_KEY } from '../../../core/teenager/notice';
@@ -313,4 +314,18 @@ describe('markChatted', () => {
     feed.markChatted(-12345);
     expect(feed.getView().data).toBe(marked);
   });
+});
+
+it('a configuration that answers after a logout is not stored and loads nothing', async () => {
+  const api = NativeModules.Api as { askInitCfg: () => Promise<string> };
+  let answer: (text: string) => void = () => undefined;
+  const ask = jest.spyOn(api, 'askInitCfg').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  feed = createHomeFeed(deps as unknown as HomeFeedDeps);
+  feed.start();
+  endSession();
+  answer(JSON.stringify({ sex: '1' }));
+  await settle();
+  ask.mockRestore();
+  expect(AppStore.getState().initCfg).toBeUndefined();
+  expect(sim().posts()).toEqual([]);
 });

@@ -5,7 +5,8 @@ import { AppState, BackHandler, Platform, StatusBar } from 'react-native';
 import { renderApp, resetContainers } from '../../../../test/renderApp';
 import { flushPromises, sim } from '../../../../test/sim';
 import { navigationRef } from '../../../core/navigation/hybridNavigation';
-import { BeautyCameraView } from '../../../host/views/BeautyCameraView';
+import { BEAUTY_VIEW } from '../../../host/views/beautyCamera';
+import { simulatedHostView } from '../../../host/views';
 
 beforeEach(() => {
   resetContainers();
@@ -24,7 +25,7 @@ async function open() {
   await act(async () => navigationRef.navigate('BeautyView' as never));
   await flushPromises();
   const change = appState.mock.calls.slice(before).find(([event]) => event === 'change')![1];
-  const view = () => screen.UNSAFE_getByType(BeautyCameraView);
+  const view = () => screen.UNSAFE_getByType(simulatedHostView(BEAUTY_VIEW)!);
   const backOf = () => backKey.mock.calls.at(-1)![1];
   return { view, changeApp: (state: string) => act(() => change(state as never)), back: () => backOf()() };
 }
