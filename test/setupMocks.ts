@@ -320,3 +320,14 @@ jest.mock('expo-location', () => ({
 
 // Whole-app renders on a shared, busy machine can take longer than the 1 s that `findBy…` and `waitFor` wait by default.
 configure({ asyncUtilTimeout: 5000 });
+// The application state follows "appStateDidChange" on the device event bus, as React Native's own AppState does
+// on a device, so that the simulated host (and a test) can pass the app through the background.
+{
+  const { AppState, DeviceEventEmitter } = require('react-native');
+  (AppState.addEventListener as jest.Mock).mockImplementation((event: string, listener: (state: string) => void) => {
+    const subscription = DeviceEventEmitter.addListener('appStateDidChange', (change: { app_state: string }) => {
+      if (event === 'change') listener(change.app_state);
+    });
+    return { remove: () => subscription.remove() };
+  });
+}

@@ -13,7 +13,6 @@ import { strangerHandlers } from './stranger';
 import { tabsHandlers } from './tabs';
 import { teenagerHandlers } from './teenager';
 import { taskHandlers } from './tasks';
-import { tabsHandlers } from './tabs';
 import type { SimHandlerTable } from './types';
 import { walletHandlers } from './wallet';
 import { withdrawHandlers } from './withdraw';
@@ -35,7 +34,6 @@ export const serverHandlers: SimHandlerTable = {
   ...tabsHandlers,
   ...teenagerHandlers,
   ...taskHandlers,
-  ...tabsHandlers,
   ...homeHandlers,
   ...speedDatingHandlers,
 };
