@@ -10,6 +10,10 @@ export interface WalletChoices {
   check?: number;
   /** Result of "/withdraw/save": 1 (lowers the balance), -1 or any refusal. */
   save?: number;
+  /** Result of "/withdraw/check_convert": 1, 24 or any refusal. */
+  convert?: number;
+  /** "/live/home/banner" answers no wallet banners. */
+  noWalletBanners?: boolean;
 }
 
 export interface SimSettings {
@@ -42,6 +46,9 @@ export interface SimSettings {
   guardianPhone?: boolean;
   /** The host leaves the optional `RNSystemConfig` module out. */
   noSystemConfig?: boolean;
+  /** The host payment's answer and how long it takes; a paid one (code 1) raises the diamonds. */
+  rechargeAnswer?: { code: number; message: string };
+  rechargeDelayMs?: number;
   /** Named start-up dialog list, for features that read one. */
   dialogList?: string;
   wallet?: WalletChoices;

@@ -13,7 +13,9 @@ import { strangerHandlers } from './stranger';
 import { tabsHandlers } from './tabs';
 import { teenagerHandlers } from './teenager';
 import { taskHandlers } from './tasks';
+import { tabsHandlers } from './tabs';
 import type { SimHandlerTable } from './types';
+import { walletHandlers } from './wallet';
 import { withdrawHandlers } from './withdraw';
 
 /** Every simulated server path, grouped by feature; each feature adds its own table here. */
@@ -27,11 +29,13 @@ export const serverHandlers: SimHandlerTable = {
   ...identityHandlers,
   ...closeAccountHandlers,
   ...withdrawHandlers,
+  ...walletHandlers,
   ...galleryHandlers,
   ...startupHandlers,
   ...tabsHandlers,
   ...teenagerHandlers,
   ...taskHandlers,
+  ...tabsHandlers,
   ...homeHandlers,
   ...speedDatingHandlers,
 };
