@@ -11,8 +11,8 @@ import { speedDatingHandlers } from './speedDating';
 import { startupHandlers } from './startup';
 import { strangerHandlers } from './stranger';
 import { tabsHandlers } from './tabs';
-import { teenagerHandlers } from './teenager';
 import { taskHandlers } from './tasks';
+import { teenagerHandlers } from './teenager';
 import type { SimHandlerTable } from './types';
 import { walletHandlers } from './wallet';
 import { withdrawHandlers } from './withdraw';
@@ -31,7 +31,6 @@ export const serverHandlers: SimHandlerTable = {
   ...walletHandlers,
   ...galleryHandlers,
   ...startupHandlers,
-  ...tabsHandlers,
   ...teenagerHandlers,
   ...taskHandlers,
   ...homeHandlers,

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Crypto from 'expo-crypto';
-import { NativeModules } from 'react-native';
+import { BackHandler, NativeModules } from 'react-native';
 
 import { renderApp, resetContainers } from '../../../../test/renderApp';
 import { flushPromises, sim } from '../../../../test/sim';
@@ -99,11 +99,28 @@ describe('TeenagerModel', () => {
     expect(current()?.name).toBe('TeenagerVerPasswordLogout');
   });
 
+  test.each(['android', 'ios'] as const)('"确定" quits on %s without hiding the dialog first', async (platform) => {
+    sim().setPlatform(platform);
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await setStorage('teenagerDuration', 45);
+    await setStorage('teenagerDurationDay', getFormatDateForYMD());
+    await open('TeenagerModel');
+    fireEvent.press(screen.getByText('确定'));
+    expect(exit).toHaveBeenCalledTimes(platform === 'android' ? 1 : 0);
+    expect(sim().callsOf('RNSystemConfig', 'exitApp')).toHaveLength(platform === 'ios' ? 1 : 0);
+    expect(screen.getByTestId('teenager-dialog-limit')).toBeTruthy();
+    exit.mockRestore();
+  });
+
   test('a blocked clock brings the dialog back on the next focus', async () => {
     await setStorage('teenagerDuration', 45);
     await setStorage('teenagerDurationDay', getFormatDateForYMD());
     await open('TeenagerModel');
     expect(screen.getByText('青少年模式超时提醒')).toBeTruthy();
+    // A touch outside does not close it.
+    screen.getAllByTestId('dialog-backdrop').forEach((backdrop) => fireEvent.press(backdrop));
+    await settle();
+    expect(screen.getByTestId('teenager-dialog-limit')).toBeTruthy();
     fireEvent.press(screen.getByText('继续使用>'));
     await settle();
     expect(current()?.name).toBe('TeenagerVerPasswordLogout');
