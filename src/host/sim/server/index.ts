@@ -31,6 +31,7 @@ export const serverHandlers: SimHandlerTable = {
   ...walletHandlers,
   ...galleryHandlers,
   ...startupHandlers,
+  ...tabsHandlers,
   ...teenagerHandlers,
   ...taskHandlers,
   ...homeHandlers,
