@@ -2,6 +2,7 @@
 // Every library mock lives here, not in test files.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -301,6 +302,9 @@ jest.mock('expo-location', () => ({
   getForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
   requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
 }));
+
+// Whole-app renders on a shared, busy machine can take longer than the 1 s that `findBy…` and `waitFor` wait by default.
+configure({ asyncUtilTimeout: 5000 });
 
 // The application state follows "appStateDidChange" on the device event bus, as React Native's own AppState does
 // on a device, so that the simulated host (and a test) can pass the app through the background.

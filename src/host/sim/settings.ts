@@ -40,6 +40,9 @@ export interface SimSettings {
   publicKeys: Record<string, string | number> | null;
   /** The host's answer to `isChating`: "in" while a call runs. */
   isChating: string;
+  /** The host payment's answer and how long it takes; a paid one (code 1) raises the diamonds. */
+  rechargeAnswer?: { code: number; message: string };
+  rechargeDelayMs?: number;
   /** Named start-up dialog list, for features that read one. */
   dialogList?: string;
   wallet?: WalletChoices;

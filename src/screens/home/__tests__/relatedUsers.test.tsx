@@ -158,12 +158,13 @@ describe('the screens', () => {
     expect(await screen.findByText('暂时没有数据哦!')).toBeTruthy();
   });
 
-  it('"缘分": users with the footer; a chat-up 1 swaps the heart without a toast', async () => {
+  it('"缘分": page 2 once the end is in reach, then "已经到底了"; a chat-up 1 swaps the heart without a toast', async () => {
     pagesOf({ '1': [{ uid: 3, nickname: '三', btn_chatup: 1 }, ...three.slice(0, 2)] });
     sim().handlers['/v1-1/interested/chat_up'] = () => ok(undefined, '搭讪成功');
     await renderApp({ screen: 'meRecommend' }, '缘分');
     await act(settle);
-    expect(await screen.findByText('加载中...')).toBeTruthy();
+    expect(await screen.findByText('已经到底了')).toBeTruthy();
+    expect(pages()).toEqual(['1', '2']);
     await act(async () => fireEvent.press(screen.getByTestId('fate-chat')));
     await act(settle);
     expect(screen.getByTestId('fate-message')).toBeTruthy();
