@@ -52,3 +52,50 @@ test('the guide: two finger taps and the closing tap finish it and leave', async
   assert.deepEqual(await postsOf(page, '/userwelfare/finishGuide'), [{}]);
   assert.deepEqual(errors, []);
 });
+
+test('the chat-to-earn guide: the balance counts to 30.0, a greeting starts the cool-down, a press then goes to the main screen', async () => {
+  const { page, errors } = await openPage(`${base}/?sex=2`);
+  await page.getByText('Home', { exact: true }).waitFor();
+  const notice = page.getByText('我知道了', { exact: true });
+  if (await notice.isVisible()) await notice.click();
+  await page.evaluate(() => window.simHost.emitTask('openPage', { url: 'taskGuide' }));
+  await page.getByTestId('guide-balance').getByText('30.0').waitFor();
+  await page.getByText('去聊天', { exact: true }).click();
+  await page.getByTestId('guide-cooldown').getByText(/^00:(30|29)后可再次打招呼$/).waitFor();
+  await page.screenshot({ path: 'e2e/screenshots/task-guide-cooling.png' });
+  await page.getByText('去消息', { exact: true }).click();
+  await page.waitForFunction(() => window.simHost.callsOf('Api', 'jumpHome').length === 1);
+  // The main screen comes back; its tab follows the in-app "selectTab" that the route action sends.
+  await page.locator('a[href="/Main/Friends"]').waitFor();
+  assert.equal((await postsOf(page, '/social/im/greetBatchSend')).length, 1);
+  assert.deepEqual(errors, []);
+});
+
+test('a settlement from "openPage" counts to 12.3, offers its matches, and a second one replaces it', async () => {
+  const settlementData = {
+    result: 1,
+    msg: '',
+    data: {
+      chat_time: '05:12',
+      chat_income: 12.34,
+      match_list_popup_status: 1,
+      button_text_again: '再来一次',
+      button_action_again: { route: 'videoDating2' },
+      income_detail: [{ title: '视频收益', income_amount: '12.34', income_amount_unit: '元', is_finish: 1 }],
+    },
+  };
+  const { page, errors } = await openPage(`${base}/?sex=2`);
+  await page.getByText('Home', { exact: true }).waitFor();
+  await page.evaluate((data) => window.simHost.emitTask('openPage', { url: 'taskSettlement', settlementData: data }), settlementData);
+  await page.getByTestId('settlement-income').getByText('12.3', { exact: true }).waitFor();
+  await page.getByText('再来一次', { exact: true }).click();
+  await page.getByText('找他聊聊').first().waitFor();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/screenshots/settlement-popup.png' });
+  await page.getByText('找他聊聊').first().click();
+  await page.waitForFunction(() => window.simHost.callsOf('Talk', 'toImchat').length === 1);
+  await page.evaluate((data) => window.simHost.emitTask('openPage', { url: 'taskSettlement', settlementData: data }), settlementData);
+  await page.waitForTimeout(1500);
+  assert.equal(await page.getByText('本次收益').count(), 1);
+  assert.deepEqual(errors, []);
+});

@@ -60,3 +60,68 @@ test('withdraw with signing: identity, the redirecting signing page, one save an
   assert.ok(record.signed.every((url) => url.startsWith('http')));
   assert.deepEqual(errors, []);
 });
+
+test('wallet: the passed balances, and the "pay" banner opens the recharge centre', async () => {
+  const params = { coin: 1280, bean: 3200, gold: 560, showgold: 1 };
+  const { page, errors } = await openPage(`${base}/?screen=myWallet&params=${query(params)}`);
+  await page.getByTestId('wallet-coin').getByText('1280').waitFor();
+  await page.getByTestId('wallet-bean').getByText('3200').waitFor();
+  await page.getByTestId('wallet-gold').getByText('560').waitFor();
+  await page.getByTestId('banner-slide-0').first().waitFor();
+  await page.screenshot({ path: 'e2e/screenshots/wallet-hub.png' });
+  await page.getByTestId('banner-slide-0').first().click();
+  // The recharge centre, or its stand-in until it lands, shows and asks for its configuration.
+  await page.waitForFunction(
+    () => document.body.innerText.includes('Recharge') || window.simHost.posts('/pay/pay_cfg').length > 0,
+  );
+  assert.equal(await page.evaluate(() => window.simHost.callsOf('Api', 'bannerJump').length), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('shop: an item of the items tab, "确认兑换", "兑换成功" and the new balance', async () => {
+  const { page, errors } = await openPage(`${base}/?screen=integralShop`);
+  await page.getByTestId('shop-balance').getByText('1250').waitFor();
+  await page.getByText('钻石兑换', { exact: true }).click();
+  await page.getByTestId('shop-item').first().click();
+  await page.getByText('钻石兑换消耗500积分，是否确认兑换').waitFor();
+  await page.screenshot({ path: 'e2e/screenshots/shop-confirm.png' });
+  await page.getByText('确认兑换', { exact: true }).click();
+  await page.getByTestId('host-toast').getByText('兑换成功').waitFor();
+  await page.getByTestId('shop-balance').getByText('750').waitFor();
+  assert.deepEqual(await page.evaluate(() => window.simHost.posts('/v3-10/beanstore/exchange').map((call) => call.args[1])), [
+    { bean: 500 },
+  ]);
+  assert.deepEqual(errors, []);
+});
+
+test('points page: "消耗" asks for page 1 of the costs in points', async () => {
+  const { page, errors } = await openPage(`${base}/?screen=generalDetails&params=${query({ pageType: 2 })}`);
+  await page.getByText('积分余额').waitFor();
+  await page.getByText('消耗', { exact: true }).click();
+  await page.waitForFunction(() =>
+    window.simHost.posts('/user/wallet_record').some((call) => call.args[1].type === 'cost'),
+  );
+  const asked = await page.evaluate(() =>
+    window.simHost.posts('/user/wallet_record').map((call) => call.args[1]).filter((params) => params.type === 'cost'),
+  );
+  assert.deepEqual(asked[0], { type: 'cost', coin_type: 2, page: 1 });
+  await page.screenshot({ path: 'e2e/screenshots/points-details.png' });
+  assert.deepEqual(errors, []);
+});
+
+test('withdraw to a typed-in bank card: fill, submit, and the result dialog', async () => {
+  const params = { payType: 1, realName: '张三', withdrawNum: 10, withdrawSource: 1 };
+  const { page, errors } = await openPage(`${base}/?screen=applyWithdraw&params=${query(params)}&wallet=${query({ save: 1 })}`);
+  await page.getByText('请填写银行卡账号，用于提现').waitFor();
+  await page.locator('select').selectOption('CMB');
+  await page.getByPlaceholder('请输入银行卡预留手机号').fill('13800138000');
+  await page.getByPlaceholder('请输入银行卡号').fill('6222020200001234');
+  await page.getByPlaceholder('请再次输入银行卡号').fill('6222020200001234');
+  await page.getByText('立即提现').click();
+  await page.getByText('提现申请已提交').waitFor();
+  await page.screenshot({ path: 'e2e/screenshots/apply-withdraw-result.png' });
+  const saves = await page.evaluate(() => window.simHost.posts('/withdraw/save').map((call) => call.args[1]));
+  assert.equal(saves.length, 1);
+  assert.equal(saves[0].bank_num, '6222020200001234');
+  assert.deepEqual(errors, []);
+});

@@ -2,6 +2,7 @@
 // Every library mock lives here, not in test files.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -301,3 +302,6 @@ jest.mock('expo-location', () => ({
   getForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
   requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
 }));
+
+// Whole-app renders on a shared, busy machine can take longer than the 1 s that `findBy…` and `waitFor` wait by default.
+configure({ asyncUtilTimeout: 5000 });

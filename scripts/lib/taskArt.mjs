@@ -124,6 +124,64 @@ function videoPlay(s) {
   return c;
 }
 
+function rowBack(w, h, from, to) {
+  const c = new Canvas(w, h);
+  c.rect(0, 0, w, h, Canvas.gradient(from, to, w), h * 0.2);
+  return c;
+}
+
+function dateBanner(w, h) {
+  const c = new Canvas(w, h);
+  c.rect(0, h * 0.3, w, h * 0.7, Canvas.gradient('#FFE1EC', '#FFC2D9', w), h * 0.35);
+  c.heart(w * 0.12, h * 0.62, h * 0.16, '#ff8fb1');
+  c.heart(w * 0.88, h * 0.62, h * 0.16, '#ff8fb1');
+  return c;
+}
+
+function clockBadge(s) {
+  const c = new Canvas(s, s);
+  c.ring(s / 2, s / 2, s * 0.42, s * 0.1, '#666666');
+  c.line(s / 2, s / 2, s / 2, s * 0.28, s * 0.08, '#666666');
+  c.line(s / 2, s / 2, s * 0.66, s * 0.6, s * 0.08, '#666666');
+  return c;
+}
+
+function triangleUp(s, ink) {
+  const c = new Canvas(s, s);
+  c.polygon([[s / 2, s * 0.2], [s, s], [0, s]], ink);
+  return c;
+}
+
+function enoughBadge(w, h) {
+  const c = new Canvas(w, h);
+  c.circle(w / 2, h / 2, Math.min(w, h) * 0.46, Canvas.gradient('#ffb199', PINK, w));
+  c.ring(w / 2, h / 2, Math.min(w, h) * 0.46, Math.min(w, h) * 0.06, '#ffffff');
+  c.line(w / 2, h / 2, w / 2, h * 0.26, w * 0.05, '#ffffff');
+  c.line(w / 2, h / 2, w * 0.64, h * 0.58, w * 0.05, '#ffffff');
+  return c;
+}
+
+function lock(w, h) {
+  const c = new Canvas(w, h);
+  c.ring(w / 2, h * 0.36, w * 0.36, w * 0.12, '#A3A3A3');
+  c.rect(0, h * 0.42, w, h * 0.58, '#A3A3A3', w * 0.15);
+  return c;
+}
+
+function guideBack(w, h) {
+  const c = new Canvas(w, h);
+  c.rect(0, 0, w, h, Canvas.gradient('#FF7197', '#FFB0C6', h, true));
+  c.circle(w * 0.9, h * 0.2, h * 0.5, [255, 255, 255, 40]);
+  return c;
+}
+
+function guidePoint(s) {
+  const c = new Canvas(s, s);
+  c.circle(s / 2, s / 2, s / 2, '#FFFFFF');
+  c.circle(s / 2, s / 2, s * 0.3, '#FF303D');
+  return c;
+}
+
 /** Encodes a PNG as a lossless WebP in headless chromium (the only WebP encoder on the machine). */
 async function pngToWebp(pngFile, webpFile) {
   let chromium;
@@ -165,6 +223,17 @@ export async function generateTaskArt(imgDir) {
   guidePicture(750, 1334).save(at('girl_guide1.png'));
   welfareTop(750, 482).save(at('newer_welfare_top_bg.png'));
   videoPlay(94).save(at('video_play.png'));
+  rowBack(650, 112, '#FFF0F5', '#FFE0EB').save(at('task_settlement_card_item_back_finish.png'));
+  rowBack(650, 112, '#F7F7F7', '#EEEEEE').save(at('task_settlement_card_item_back_unfinish.png'));
+  dateBanner(492, 152).save(at('bg_video_date.png'));
+  clockBadge(40).save(at('task_boy_time.png'));
+  triangleUp(24, '#FFF0F0').save(at('triangle_up_pink.png'));
+  enoughBadge(90, 74).save(at('enough_50s.png'));
+  lock(24, 30).save(at('task_guide_lock.png'));
+  guideBack(750, 293).save(at('task_guide_back.png'));
+  rowBack(380, 16, '#FFD1E0', '#FFB3CB').save(at('task_guide_line.png'));
+  guidePoint(40).save(at('task_guide_point.png'));
+  rowBack(228, 66, '#FFE3EC', '#FFC7D8').save(at('task_guide_money_back.png'));
   const fingerPng = path.join(os.tmpdir(), 'fingerw.png');
   finger(168).save(fingerPng);
   await pngToWebp(fingerPng, at('fingerw.webp'));

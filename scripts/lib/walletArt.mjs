@@ -73,6 +73,37 @@ function verifyAvatar() {
   return c;
 }
 
+function bubble() {
+  const c = new Canvas(200 * S, 48 * S);
+  c.rect(0, 12, 400, 84, '#ff7878', 16);
+  c.polygon([[40, 12], [52, 0], [64, 12]], '#ff7878');
+  return c;
+}
+
+function chevron(size, ink) {
+  const c = new Canvas(size * S, size * S);
+  const u = size * S;
+  c.line(u * 0.4, u * 0.25, u * 0.64, u * 0.5, u * 0.1, ink);
+  c.line(u * 0.64, u * 0.5, u * 0.4, u * 0.75, u * 0.1, ink);
+  return c;
+}
+
+function diamond(mirror) {
+  const c = new Canvas(26 * S, 9 * S);
+  const x = mirror ? 8 : 44;
+  c.rect(mirror ? 16 : 0, 8, 36, 2, '#FFB3C7');
+  c.polygon([[x, 0], [x + 8, 9], [x, 18], [x - 8, 9]], '#FF589C');
+  return c;
+}
+
+function beanIcon() {
+  const c = new Canvas(125 * S, 125 * S);
+  c.circle(125, 125, 110, '#FFE9EE');
+  c.polygon([[125, 50], [190, 110], [125, 200], [60, 110]], '#FF589C');
+  c.polygon([[125, 50], [160, 110], [125, 200], [90, 110]], '#FF8CB8');
+  return c;
+}
+
 export function generateWalletArt(imgDir) {
   const withdraw = (name) => path.join(imgDir, 'withdraw', name);
   bank('#3E7BFA').save(withdraw('icon_bank.png'));
@@ -85,5 +116,12 @@ export function generateWalletArt(imgDir) {
   tipBar('#FFF3E8', '#FFE6D6').save(withdraw('bigRight_back.png'));
   tipBar('#FFECEC', '#FFD9D9').save(withdraw('bigRightError_back.png'));
   info('#999999').save(withdraw('tips.png'));
+  bubble().save(withdraw('exclusive_pop.png'));
+  chevron(14, '#ffffff').save(withdraw('arrow_coin.png'));
+  chevron(16, '#999999').save(withdraw('arrow_wallet.png'));
+  info('#999999').save(withdraw('integral_tips.png'));
+  diamond(false).save(withdraw('diamond_left.png'));
+  diamond(true).save(withdraw('diamond_right.png'));
+  beanIcon().save(withdraw('shopBeanIcon.png'));
   verifyAvatar().save(path.join(imgDir, 'realnameDialogAvatar.png'));
 }

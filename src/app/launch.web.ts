@@ -1,7 +1,5 @@
 import { AppRegistry } from 'react-native';
 
-import { GalleryApp } from '../preview/gallery/GalleryApp';
-
 const GALLERY_NAME = 'Gallery';
 
 /** The browser has no host to start a container: the preview starts one from its address (?gallery shows the kit). */
@@ -11,8 +9,11 @@ export function launch(appName: string): void {
   const start = window.previewStart;
   const rootTag = document.getElementById('root');
   if (new URLSearchParams(window.location.search).has('gallery')) {
-    AppRegistry.registerComponent(GALLERY_NAME, () => GalleryApp);
-    AppRegistry.runApplication(GALLERY_NAME, { rootTag });
+    // The kit gallery is a chunk of its own: the app's start-up bundle does not carry it.
+    import('../preview/gallery/GalleryApp').then(({ GalleryApp }) => {
+      AppRegistry.registerComponent(GALLERY_NAME, () => GalleryApp);
+      AppRegistry.runApplication(GALLERY_NAME, { rootTag });
+    }, (failure: unknown) => console.error('gallery', failure));
     return;
   }
   AppRegistry.runApplication(appName, {

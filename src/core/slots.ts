@@ -45,6 +45,8 @@ export const slots = {
   greetCheck: null as (() => unknown) | null,
   messageTabNeedGreetCheck: false,
   currentRouteName: '',
+  /** The settlement copy that wrote `currentRouteName` last (see routeSlot.ts). */
+  currentRouteOwner: null as object | null,
   verPasswordKey: '',
   canTeenagerModalShow: false,
   teenagerBackground: false,

@@ -105,7 +105,8 @@ describe('the teenager gate', () => {
   });
 });
 
-test.each(['Exclusive', 'Income'])('the header back arrow of %s is the dark one, white tint or not', async (name) => {
+// Income draws its own light chevron over its gradient, so another white-tinted screen stands for the stack's own arrow.
+test.each(['Exclusive', 'NewGirlHomeRecommendControl'])('the header back arrow of %s is the dark one, white tint or not', async (name) => {
   await renderApp();
   act(() => navigationRef.navigate(name as never));
   const back = screen.getAllByTestId('header-back').at(-1)!;

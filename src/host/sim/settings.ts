@@ -10,6 +10,10 @@ export interface WalletChoices {
   check?: number;
   /** Result of "/withdraw/save": 1 (lowers the balance), -1 or any refusal. */
   save?: number;
+  /** Result of "/withdraw/check_convert": 1, 24 or any refusal. */
+  convert?: number;
+  /** "/live/home/banner" answers no wallet banners. */
+  noWalletBanners?: boolean;
 }
 
 export interface SimSettings {
@@ -36,6 +40,9 @@ export interface SimSettings {
   publicKeys: Record<string, string | number> | null;
   /** The host's answer to `isChating`: "in" while a call runs. */
   isChating: string;
+  /** The host payment's answer and how long it takes; a paid one (code 1) raises the diamonds. */
+  rechargeAnswer?: { code: number; message: string };
+  rechargeDelayMs?: number;
   /** Named start-up dialog list, for features that read one. */
   dialogList?: string;
   wallet?: WalletChoices;

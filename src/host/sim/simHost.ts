@@ -10,6 +10,7 @@ import { contactListStandIn } from './contactListStandIn';
 import { seededRandom } from './random';
 import { serverHandlers } from './server';
 import { addUploadedGreeting } from './server/greeting';
+import { creditRecharge } from './server/withdraw';
 import type { SimContext, SimHandler, SimReply } from './server/types';
 import { defaultSettings, initConfigFor, type SimSettings } from './settings';
 import { createSimLivenessView } from './simLivenessView';
@@ -193,7 +194,12 @@ export function installSimHost(overrides: Partial<SimSettings> = {}): SimHost {
           if (!settings.publicKeys) throw new Error('simulated host: no public parameters');
           return settings.publicKeys;
         }),
-        StartRecharge: recorded('Api', 'StartRecharge', async () => ({ code: 1, message: '' })),
+        StartRecharge: recorded('Api', 'StartRecharge', async (_way: number, price: unknown) => {
+          if (settings.rechargeDelayMs) await delay(settings.rechargeDelayMs);
+          const answer = settings.rechargeAnswer ?? { code: 1, message: '充值成功' };
+          if (answer.code === 1) creditRecharge(context, price);
+          return answer;
+        }),
         isChating: recorded('Api', 'isChating', async () => settings.isChating),
         startVideoCrop: recorded('Api', 'startVideoCrop', async () => 'file:///sim/cropped.mp4'),
         checkLocalVideoShow: recorded('Api', 'checkLocalVideoShow', async () => 'file:///sim/cropped.jpg'),

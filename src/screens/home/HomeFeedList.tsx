@@ -46,7 +46,9 @@ export const HomeFeedList = memo(function HomeFeedList({ view, feed, layout, wid
       },
       renderItem: ({ item, index }: ListRenderItemInfo<HomeRow>) => {
         const type = typeAt(index);
-        return <View style={rowSize(type, layout, width, statusBar)}>{renderHomeRow(type, item, index, layout)}</View>;
+        // The list card is wider than the style-"2" cell when both buttons show: the cell cuts it off.
+        const clip = layout === 'grid2' && type === RowType.ROW_ITEM ? styles.clip : null;
+        return <View style={[rowSize(type, layout, width, statusBar), clip]}>{renderHomeRow(type, item, index, layout)}</View>;
       },
     };
   }, [indices, layout, width, statusBar]);
@@ -98,5 +100,6 @@ function rowKey(row: HomeRow, index: number): string {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
+  clip: { overflow: 'hidden' },
   footer: { textAlign: 'center', fontSize: 14, fontWeight: '200', color: REFRESH_GREY },
 });

@@ -4,7 +4,7 @@ import { emptyBoyWait, hasPayload, loadBoyInit, readBoyWait, type BoyWait, type 
 import { toast } from '../../core/server/serverApi';
 import { setStorage } from '../../core/utils/storage';
 import { Api } from '../../host/modules';
-import { CLOSE_CAMERA_KEY, readCameraOff } from './speedStorage';
+import { CLOSE_CAMERA_KEY, readCameraOff } from '../../core/speedDating/speedStorage';
 import { createStartGate } from './startGate';
 import { useLoadAndReload } from './useLoadAndReload';
 

@@ -23,7 +23,7 @@ import { oneAtATime } from '../../core/utils/oneAtATime';
 import { getStorage, setStorage } from '../../core/utils/storage';
 import { Api } from '../../host/modules';
 import { guideDue } from './guideCheck';
-import { BEAUTY_SEEN_KEY, WAIT_GUIDE_DONE_KEY } from './speedStorage';
+import { BEAUTY_SEEN_KEY, WAIT_GUIDE_DONE_KEY } from '../../core/speedDating/speedStorage';
 import { createStartGate } from './startGate';
 import { useLoadAndReload } from './useLoadAndReload';
 

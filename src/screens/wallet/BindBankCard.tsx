@@ -1,10 +1,9 @@
-import { Picker } from '@react-native-picker/picker';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as z from 'zod/mini';
 
 import { MarkupText } from '../../components/MarkupText';
@@ -16,8 +15,9 @@ import { goBack } from '../../core/navigation/hybridNavigation';
 import { read, recordOf, optionalField, textField } from '../../core/server/fields';
 import { toast } from '../../core/server/serverApi';
 import { FlavourAssets } from '../../core/theme/flavourAssets';
-import { digitsOf, maskCardNumber } from '../../core/utils/bankCard';
-import { checkBankCardFields, groupCardDigits } from './bankCardBinding';
+import { digitsOf, maskCardNumber, type BankCardFields } from '../../core/utils/bankCard';
+import { checkBankCardFields } from './bankCardBinding';
+import { BankCardRows, FormRow as Row, useBankCardForm } from './bankCardForm';
 import { walletPictures } from './walletPictures';
 
 type Props = StackScreenProps<ParamListBase & { BindBankCard: object | undefined }, 'BindBankCard'>;
@@ -29,13 +29,6 @@ const cardInfoSchema = recordOf({
 });
 
 const HOLDER_NOTICE = '只能绑定与实名认证信息一致的银行卡，如需更换，请联系客服更换实名认证信息';
-
-interface CardField {
-  text: string;
-  previous: string;
-}
-
-const emptyField: CardField = { text: '', previous: '' };
 
 function GradientButton({ label, onPress, dimmed, width }: { label: string; onPress: () => void; dimmed?: boolean; width?: number }) {
   const [start, end] = FlavourAssets.linearGradientColor;
@@ -53,27 +46,17 @@ function GradientButton({ label, onPress, dimmed, width }: { label: string; onPr
   );
 }
 
-function Row({ label, children }: { label: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.rowLabel}>{label}</Text>
-      <View style={styles.rowValue}>{children}</View>
-    </View>
-  );
-}
-
 /** The payout bank card: the bound card, or the form that binds another one in the same name. */
 export default function BindBankCard({ navigation, route }: Props) {
   const [info] = useState(() => read(cardInfoSchema, route.params));
   const { bankcard, tips, canchange } = info;
   const [view, setView] = useState<'bound' | 'form'>('bound');
   const [banks, setBanks] = useState<BankOption[] | undefined>(undefined);
-  const [bankCode, setBankCode] = useState('');
   const [bankName, setBankName] = useState('');
   const [cardNumber, setCardNumber] = useState('');
-  const [phone, setPhone] = useState('');
-  const [card, setCard] = useState<CardField>(emptyField);
-  const [cardAgain, setCardAgain] = useState<CardField>(emptyField);
+  const form = useBankCardForm();
+  const { setPhone } = form;
+  const phone = form.fields.phone;
 
   useEffect(() => {
     let mounted = true;
@@ -94,45 +77,33 @@ export default function BindBankCard({ navigation, route }: Props) {
     return () => {
       mounted = false;
     };
-  }, [bankcard]);
+  }, [bankcard, setPhone]);
 
   const startChange = () => {
     if (canchange === 0) toast(tips.buttonmsg);
     else if (canchange === 1) {
-      setBankCode('');
       setBankName('');
-      setCard(emptyField);
-      setCardAgain(emptyField);
+      form.clearCard();
       setView('form');
     }
   };
 
-  const bind = useOneAtATime(async (fields: { bankCode: string; card: string; cardAgain: string; phone: string }) => {
-      const problem = checkBankCardFields({
-        bankCode: fields.bankCode,
-        cardNumber: fields.card,
-        cardNumberAgain: fields.cardAgain,
-        phone: fields.phone,
-      });
-      if (problem) {
-        toast(problem);
-        return;
-      }
-      let reply;
-      try {
-        reply = await bindBankCard({ bankCode: fields.bankCode, bankNum: digitsOf(fields.card), bankPhone: digitsOf(fields.phone) });
-      } catch {
-        return;
-      }
-      if (!reply) return;
-      emitAppEvent('bindBankChange', {});
-      goBack(navigation);
+  const bind = useOneAtATime(async (fields: BankCardFields) => {
+    const problem = checkBankCardFields(fields);
+    if (problem) {
+      toast(problem);
+      return;
+    }
+    let reply;
+    try {
+      reply = await bindBankCard({ bankCode: fields.bankCode, bankNum: digitsOf(fields.cardNumber), bankPhone: digitsOf(fields.phone) });
+    } catch {
+      return;
+    }
+    if (!reply) return;
+    emitAppEvent('bindBankChange', {});
+    goBack(navigation);
   });
-
-  const editCard = (setField: (field: CardField) => void, field: CardField) => (next: string) => {
-    const text = groupCardDigits(next, field.previous);
-    setField({ text, previous: text });
-  };
 
   if (view === 'bound') {
     return (
@@ -184,60 +155,12 @@ export default function BindBankCard({ navigation, route }: Props) {
             <Image source={walletPictures.holderTips} style={styles.tipsMark} />
           </Pressable>
         </Row>
-        <Row label="开户行">
-          {banks && banks.length > 0 ? (
-            <Picker
-              selectedValue={bankCode}
-              onValueChange={(value) => setBankCode(typeof value === 'string' ? value : '')}
-              style={styles.picker}
-              testID="bank-card-bank"
-            >
-              <Picker.Item label="请选择开户行" value="" />
-              {banks.map((bank) => (
-                <Picker.Item key={bank.bankCode} label={bank.bankName} value={bank.bankCode} />
-              ))}
-            </Picker>
-          ) : null}
-        </Row>
-        <Row label="手机号">
-          <TextInput
-            style={styles.input}
-            keyboardType="numeric"
-            placeholder="请输入银行卡预留手机号"
-            maxLength={15}
-            value={phone}
-            onChangeText={setPhone}
-            testID="bank-card-phone"
-          />
-        </Row>
-        <Row label="银行卡号">
-          <TextInput
-            style={styles.input}
-            keyboardType="numeric"
-            placeholder="请输入银行卡号"
-            maxLength={25}
-            value={card.text}
-            onChangeText={editCard(setCard, card)}
-            testID="bank-card-number-input"
-          />
-        </Row>
-        <Row label="银行卡号">
-          <TextInput
-            style={styles.input}
-            keyboardType="numeric"
-            placeholder="请再次输入银行卡号"
-            maxLength={25}
-            value={cardAgain.text}
-            onChangeText={editCard(setCardAgain, cardAgain)}
-            returnKeyType="done"
-            testID="bank-card-number-again"
-          />
-        </Row>
+        <BankCardRows form={form} banks={banks} />
         <View style={styles.centre}>
           <GradientButton
             label={tips.buttontips}
             width={260}
-            onPress={() => void bind({ bankCode, card: card.text, cardAgain: cardAgain.text, phone })}
+            onPress={() => void bind(form.fields)}
           />
         </View>
       </ScrollView>
@@ -247,12 +170,7 @@ export default function BindBankCard({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7F7F7' },
-  row: { minHeight: 52, flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff', paddingHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
-  rowLabel: { width: 80, fontSize: 15, color: '#222222' },
-  rowValue: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   value: { fontSize: 15, color: '#666666' },
-  input: { flex: 1, fontSize: 15, color: '#222222', paddingVertical: 12 },
-  picker: { flex: 1 },
   tipsMark: { width: 15, height: 15, marginLeft: 6 },
   notice: { paddingHorizontal: 16, paddingVertical: 10, fontSize: 12, color: '#999999' },
   centre: { alignItems: 'center', marginTop: 32 },

@@ -79,10 +79,11 @@ export function VerifyRequiredDialog({ title, note, dismiss, confirm }: VerifyRe
 }
 
 /** A text, a line and one button that closes the dialog: the explanation and the gold quota. */
-function NoticeDialog({ title, children, button, dismiss, testID }: {
+function NoticeDialog({ title, children, button, buttonSize, dismiss, testID }: {
   title: string;
   children: ReactNode;
   button: string;
+  buttonSize: number;
   dismiss: () => void;
   testID: string;
 }) {
@@ -92,7 +93,7 @@ function NoticeDialog({ title, children, button, dismiss, testID }: {
       {children}
       <DividerLine />
       <Pressable style={styles.noticeButton} onPress={dismiss}>
-        <Text style={[styles.noticeLabel, { color: SystemColors.themeColor }]}>{button}</Text>
+        <Text style={{ fontSize: buttonSize, color: SystemColors.themeColor }}>{button}</Text>
       </Pressable>
     </CentredDialog>
   );
@@ -100,7 +101,7 @@ function NoticeDialog({ title, children, button, dismiss, testID }: {
 
 export function WithdrawExplainDialog({ textContent, dismiss }: { textContent: string; dismiss: () => void }) {
   return (
-    <NoticeDialog title="提现说明" button="确定" dismiss={dismiss} testID="withdraw-explain-dialog">
+    <NoticeDialog title="提现说明" button="确定" buttonSize={15} dismiss={dismiss} testID="withdraw-explain-dialog">
       <Text style={styles.noticeText}>{textContent}</Text>
     </NoticeDialog>
   );
@@ -108,7 +109,7 @@ export function WithdrawExplainDialog({ textContent, dismiss }: { textContent: s
 
 export function GoldQuotaDialog({ data, dismiss }: { data: GoldQuota; dismiss: () => void }) {
   return (
-    <NoticeDialog title={data.title} button={data.btn} dismiss={dismiss} testID="gold-quota-dialog">
+    <NoticeDialog title={data.title} button={data.btn} buttonSize={16} dismiss={dismiss} testID="gold-quota-dialog">
       <Text style={[styles.noticeText, { color: isOmbry() ? '#70A1FF' : '#FF712E' }]}>{data.tips1}</Text>
       <Text style={styles.noticeText}>{data.tips2}</Text>
     </NoticeDialog>
@@ -135,5 +136,4 @@ const styles = StyleSheet.create({
   verifyLabel: { fontSize: 16, color: '#ffffff' },
   noticeText: { marginTop: 12, marginHorizontal: 16, marginBottom: 4, fontSize: 14, color: '#666666', textAlign: 'center', lineHeight: 20 },
   noticeButton: { width: 272, height: 48, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
-  noticeLabel: { fontSize: 15 },
 });

@@ -16,4 +16,11 @@ export const walletPictures = {
   clearField: require('../../img/icon_greeting_delete.png'),
   commonClose: require('../../img/dialog_close.png'),
   verifyAvatar: require('../../img/realnameDialogAvatar.png'),
+  exclusivePop: require('../../img/withdraw/exclusive_pop.png'),
+  arrowCoin: require('../../img/withdraw/arrow_coin.png'),
+  arrowWallet: require('../../img/withdraw/arrow_wallet.png'),
+  integralTips: require('../../img/withdraw/integral_tips.png'),
+  diamondLeft: require('../../img/withdraw/diamond_left.png'),
+  diamondRight: require('../../img/withdraw/diamond_right.png'),
+  shopBeanIcon: require('../../img/withdraw/shopBeanIcon.png'),
 };

@@ -101,7 +101,13 @@ function oneHeartSet(set: number) {
 /** Paths of the Home feeds: the speed-match banner, my list, the skill tabs and pages, the update check. */
 export const homeHandlers: SimHandlerTable = {
   '/v3-3/videoMatch/banner': (_params, { settings }) => ok(speedBanner(settings.speedBanner)),
-  '/v1-1/match/my_list': () => ok({ list: [...[0, 1, 2, 3, 4].map((index) => feedUser(POOL + index)), { uid: -1, nickname: '更多' }] }),
+  // Two pages of related users ("1" also when no page is sent, as the Home feeds ask), then none.
+  '/v1-1/match/my_list': (params) => {
+    const page = params.page === undefined ? '1' : params.page;
+    if (page === '1') return ok({ list: [...[0, 1, 2, 3, 4].map((index) => feedUser(POOL + index)), { uid: -1, nickname: '更多' }] });
+    if (page === '2') return ok({ list: [5, 6, 7, 8, 9, 10].map((index) => feedUser(POOL + index)) });
+    return ok({ list: [] });
+  },
   '/u/skill/get': () => ok(SKILLS),
   '/v1-1/match/skill': (params, context) => ok(skillPage(params, context)),
   '/v3-2/cfg/check_rn_version': () => ok({ updateType: 1 }),

@@ -10,9 +10,10 @@ import { livenessHandlers } from './liveness';
 import { speedDatingHandlers } from './speedDating';
 import { startupHandlers } from './startup';
 import { strangerHandlers } from './stranger';
-import { tabsHandlers } from './tabs';
 import { taskHandlers } from './tasks';
+import { tabsHandlers } from './tabs';
 import type { SimHandlerTable } from './types';
+import { walletHandlers } from './wallet';
 import { withdrawHandlers } from './withdraw';
 
 /** Every simulated server path, grouped by feature; each feature adds its own table here. */
@@ -26,10 +27,11 @@ export const serverHandlers: SimHandlerTable = {
   ...identityHandlers,
   ...closeAccountHandlers,
   ...withdrawHandlers,
+  ...walletHandlers,
   ...galleryHandlers,
   ...startupHandlers,
-  ...tabsHandlers,
   ...taskHandlers,
+  ...tabsHandlers,
   ...homeHandlers,
   ...speedDatingHandlers,
 };

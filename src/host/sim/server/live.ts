@@ -36,7 +36,7 @@ function followed(context: SimContext): string[] {
 
 /** Paths of the live hall: banners of every placement, the room lists and following. */
 export const liveHandlers: SimHandlerTable = {
-  '/live/home/banner': () =>
+  '/live/home/banner': (_params, context) =>
     ok({
       live: [banner(1, 3, 'https://h5.example.test/h5/live/event')],
       // one banner of every kind the banner rule tells apart
@@ -50,7 +50,14 @@ export const liveHandlers: SimHandlerTable = {
         banner(11, 1, 'https://news.example.test/notice/1'),
       ],
       userinfo: [banner(4, 300, 'interested_recommend_tab')],
-      wallet: [banner(5, 300, 'app_walletRecord'), banner(6, 302, 'verifyTab', '', { position: 'wallet' })],
+      wallet: context.settings.wallet?.noWalletBanners
+        ? []
+        : [
+            banner(7, 3, 'pay'),
+            banner(8, 302, 'https://h5.example.test/h5/wallet/event', 'rnwebview', { title: '钱包活动' }),
+            banner(5, 300, 'app_walletRecord'),
+            banner(6, 302, 'verifyTab', '', { position: 'wallet' }),
+          ],
     }),
   '/live/home/livelist': (_params, context) =>
     ok({ list: Array.from({ length: 8 }, (_unused, index) => room(context, 10 + index)) }),

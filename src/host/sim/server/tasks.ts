@@ -198,6 +198,66 @@ function exclusiveOfType(state: SimTaskState, type: unknown) {
   return state.exclusive;
 }
 
+const seg = (content: string, color = '#222222') => ({ type: 'text', content, color });
+
+function guideDay(day: number, status: string) {
+  return {
+    status,
+    title: `第${day}天任务`,
+    desc: '完成任务领取现金奖励',
+    icon: `${ICON}/day${day}.png`,
+    list: [
+      {
+        type: 'video_task',
+        title: [seg('完成'), seg('1次', '#FF4D92'), seg('视频速配')],
+        icon_list: [`${ICON}/a1.png`, `${ICON}/a2.png`],
+        button_text: '去速配',
+        button_action: { route: 'videoDating2' },
+      },
+      {
+        type: 'add_group_task',
+        title: [seg('加入新人群')],
+        desc: '群内领取新手福利',
+        button_text: '去加入',
+        popup_img: `${ICON}/group.png`,
+      },
+    ],
+  };
+}
+
+/** The chat-to-earn guide of a new woman: three days, the second one current, and every card. */
+function guideTask() {
+  return {
+    tips: [
+      { appface: `${ICON}/u1.png`, title: '小雨 刚刚提现了 30 元' },
+      { appface: `${ICON}/u2.png`, title: '糖糖 今日聊天赚了 52 元' },
+    ],
+    task: { status: 'open', reg_day: 2, list: [guideDay(1, 'open'), guideDay(2, 'open'), guideDay(3, 'lock')] },
+    card: { money: 30, target_money: 100, unit: '余额（元）', desc: '满100元可提现', button_text: '提现', button_action: { route: 'withdrawTab' } },
+    daily_income: {
+      title: '今日收益',
+      desc: '每日0点更新',
+      total_money_text: '今日累计',
+      total_money: '12.5',
+      total_money_unit: '元',
+      button_text: '去赚更多',
+      button_action: { route: 'videoDating2' },
+      detail_list: [
+        { title: '视频收益', value: '8.0', unit: '元' },
+        { title: '聊天收益', value: '4.5', unit: '元' },
+      ],
+    },
+    chat_up: { title: '一键向附近的男生打招呼，回复即可赚钱', button_text: '去聊天', extra_button_text: '去消息', tips: '后可再次打招呼' },
+    perfect_info: {
+      title: '完善资料',
+      list: [
+        { icon: `${ICON}/avatar.png`, title: '上传头像', desc: '真实头像更受欢迎', status: 'wait', button_text: '去上传', button_action: { route: 'userEdit' } },
+        { icon: `${ICON}/voice.png`, title: '录制语音', desc: '声音好听回复更多', status: 'done', button_text: '已完成', button_action: {} },
+      ],
+    },
+  };
+}
+
 /** Paths of the task screens: the task centre, exclusive tasks, the guide and the limited-time welfare. */
 export const taskHandlers: SimHandlerTable = {
   '/task/get/v3': (_params, context) => {
@@ -259,6 +319,7 @@ export const taskHandlers: SimHandlerTable = {
     found.button_text = '已领取';
     return ok();
   },
+  '/v3-1/guide/task': () => ok(guideTask()),
   '/user/walletCheck': (_params, context) =>
     ok({
       state: simTasks(context).walletCheckState,

@@ -13,7 +13,13 @@ interface WalletState {
 /** Points and gold are worth 1 yuan per 100. */
 const PER_YUAN = 100;
 
-function wallet(context: SimContext): WalletState {
+/** A paid recharge of `price` yuan: ten diamonds a yuan. */
+export function creditRecharge(context: SimContext, price: unknown): void {
+  wallet(context).coin += Math.round(Number(price) * 10) || 0;
+}
+
+/** The one balance of the simulated wallet, shared by the withdraw, record and shop paths. */
+export function wallet(context: SimContext): WalletState {
   return stateOf<WalletState>(context, 'wallet', () => ({ coin: 1280, bean: 1250, gold: 560, signed: false }));
 }
 
@@ -26,6 +32,13 @@ function balanceOf(state: WalletState, kind: unknown): number {
 function signingPage(): string {
   const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
   return `${origin?.startsWith('http') ? origin : 'https://h5.example.test'}/sim/sign.html`;
+}
+
+/** A payout to an account typed in on the spot names it in the record; it is shown shortened. */
+function typedAccount(params: Record<string, unknown>): string | undefined {
+  if (typeof params.alipay_account === 'string') return `支付宝 ${params.alipay_account.trim().slice(0, 3)}***`;
+  if (typeof params.bank_num === 'string' && params.bank_num) return `银行卡 尾号${params.bank_num.slice(-4)}`;
+  return undefined;
 }
 
 const CHECK_REFUSALS: Record<number, { msg: string; data?: unknown }> = {
@@ -85,7 +98,7 @@ export const withdrawHandlers: SimHandlerTable = {
     const spent = Math.round(cash * PER_YUAN);
     if (Number(params.withdraw_type) === 2) state.gold -= spent;
     else state.bean -= spent;
-    const account = Number(params.pay_type) === 1 ? (state.alipay?.account ?? '支付宝') : '银行卡';
+    const account = typedAccount(params) ?? (Number(params.pay_type) === 1 ? (state.alipay?.account ?? '支付宝') : '银行卡');
     return ok({
       title: '提现申请已提交',
       text: '预计1-3个工作日到账',
@@ -124,9 +137,11 @@ export const withdrawHandlers: SimHandlerTable = {
       rate: 10,
       price_list: [
         { price: 6, rebate: 0, price_coin: 60, tips: '', tips_icon: 0, txt: '' },
-        { price: 30, rebate: 30, price_coin: 300, tips: '热门', tips_icon: 1, txt: '赠送30钻石' },
-        { price: 98, rebate: 120, price_coin: 980, tips: '', tips_icon: 0, txt: '赠送120钻石' },
+        { price: 30, rebate: 30, price_coin: 300, tips: '送10%', tips_icon: 1, txt: '赠送30钻石' },
+        { price: 68, rebate: 80, price_coin: 680, tips: '', tips_icon: 0, txt: '赠送80钻石' },
+        { price: 98, rebate: 120, price_coin: 980, tips: '超值豪气', tips_icon: 3, txt: '赠送120钻石' },
         { price: 198, rebate: 300, price_coin: 1980, tips: '超值', tips_icon: 2, txt: '赠送300钻石' },
+        { price: 518, rebate: 900, price_coin: 5180, tips: '豪气冲天', tips_icon: 1, txt: '赠送900钻石' },
       ],
     }),
   '/account/userZfbInfo': (_params, context) => {

@@ -10,12 +10,14 @@ import { Api } from '../../../host/modules';
 
 type Reaction = 'toast' | 'quiet' | 'recharge';
 
-export type ReplyKind = 'cardChatUp' | 'batch';
+export type ReplyKind = 'cardChatUp' | 'batch' | 'relatedChatUp';
 
 const REACTIONS: Record<ReplyKind, Record<number, Reaction>> = {
   // -10017 refused without a message, -10019 greeting allowance used up, 24 nothing to show; -5 balance too low.
   cardChatUp: { 24: 'quiet', [-10017]: 'quiet', [-10019]: 'quiet', [-5]: 'recharge' },
   batch: {},
+  // The related-users list swaps the heart without a toast; -5 and -10017 toast like any other refusal.
+  relatedChatUp: { 1: 'quiet', 24: 'quiet', [-10019]: 'quiet' },
 };
 
 const replySchema = recordOf({ result: z.optional(z.unknown()), msg: textField() });

@@ -22,15 +22,17 @@ export interface GreetView {
 const stateReply = recordOf({
   result: optionalField(z.unknown()),
   msg: textField(),
-  data: recordOf({
-    enable: optionalField(z.unknown()),
-    cool_down_time: optionalField(z.number()),
-    access: optionalField(z.unknown()),
-    batch_num: optionalField(z.number()),
-  }),
+  data: optionalField(
+    recordOf({
+      enable: optionalField(z.unknown()),
+      cool_down_time: optionalField(z.number()),
+      access: optionalField(z.unknown()),
+      batch_num: optionalField(z.number()),
+    }),
+  ),
 });
 
-type GreetBatchState = z.output<typeof stateReply>['data'];
+type GreetBatchState = NonNullable<z.output<typeof stateReply>['data']>;
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
@@ -89,7 +91,7 @@ export function createGreetBatch(openScreen: (name: string) => void): GreetBatch
         return;
       }
       stopCountdown();
-      state = reply.data;
+      state = reply.data ?? {};
       if (!state.enable) {
         slots.messageTabNeedGreetCheck = false;
         update({ shown: false });

@@ -2,14 +2,13 @@ import { Image } from 'expo-image';
 import { memo, useContext } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { GradientPill } from '../../../components/GradientPill';
 import { LiveNowBadge } from '../../../components/LiveNowBadge';
 import { VoiceIntroButton } from '../../../components/voiceIntroButton/VoiceIntroButton';
-import { WealthGradeIcon } from '../../../components/WealthGradeIcon';
 import type { FeedUser } from '../../../core/api/homeFeedApi';
 import { FlavourAssets } from '../../../core/theme/flavourAssets';
 import { FeedCardActionsContext } from './feedCardActions';
-import { hasVoiceIntro, honorTagAddress, isMan, isSet, pictureSource, wealthColors } from './feedUserLook';
+import { hasVoiceIntro, honorTagAddress, isMan, isSet, pictureSource } from './feedUserLook';
+import { WealthPill } from './WealthPill';
 
 const VERIFIED = require('../../../img/icon_verify_video_done.png');
 const MAN = require('../../../img/gender_man.png');
@@ -17,15 +16,6 @@ const MAN = require('../../../img/gender_man.png');
 export interface FeedCardProps {
   user: FeedUser;
   index: number;
-}
-
-function WealthPill({ level }: { level: number }) {
-  return (
-    <GradientPill height={12} colors={wealthColors(level)} containerStyle={styles.wealth}>
-      <WealthGradeIcon width={6} height={6} fill="#ffffff" isFemale={false} level={level} />
-      <Text style={styles.wealthText}>{level}</Text>
-    </GradientPill>
-  );
 }
 
 /** One recommended user on a line: picture, three text lines and up to two buttons. */
@@ -52,7 +42,7 @@ export const FeedUserCard = memo(function FeedUserCard({ user, index }: FeedCard
             {user.nickname ?? ''}
           </Text>
           {isSet(user.isVerfy) ? <Image source={VERIFIED} style={styles.verified} contentFit="contain" testID="verified-mark" /> : null}
-          {isMan(user) && user.wealthLevel !== undefined ? <WealthPill level={user.wealthLevel} /> : null}
+          {isMan(user) && user.wealthLevel !== undefined ? <WealthPill level={user.wealthLevel} style={styles.wealth} /> : null}
         </View>
         <View style={[styles.line, styles.ageLine]}>
           <View style={styles.chip}>
@@ -120,8 +110,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, fontSize: 15, fontWeight: 'bold', color: '#333333' },
   verified: { width: 34, height: 13, marginLeft: 4 },
-  wealth: { marginLeft: 4, paddingHorizontal: 4 },
-  wealthText: { marginLeft: 2, marginBottom: 1, fontSize: 8, color: '#ffffff' },
+  wealth: { marginLeft: 4 },
   ageLine: { marginTop: 10 },
   chip: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, backgroundColor: '#F8F8F8', borderRadius: 2, paddingHorizontal: 5 },
   sex: { width: 10, height: 10 },

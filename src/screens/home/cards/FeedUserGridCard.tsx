@@ -6,12 +6,12 @@ import { GradientPill } from '../../../components/GradientPill';
 import { ChatIcon, FemaleIcon, HeartIcon, MaleIcon } from '../../../components/icons';
 import { ShadowCard } from '../../../components/ShadowCard';
 import { VoiceIntroButton } from '../../../components/voiceIntroButton/VoiceIntroButton';
-import { WealthGradeIcon } from '../../../components/WealthGradeIcon';
 import { FlavourAssets } from '../../../core/theme/flavourAssets';
 import { theme } from '../../../core/theme/theme';
 import { FeedCardActionsContext } from './feedCardActions';
 import type { FeedCardProps } from './FeedUserCard';
-import { hasVoiceIntro, honorTagAddress, isMan, isSet, pictureSource, skillLine, wealthColors } from './feedUserLook';
+import { hasVoiceIntro, honorTagAddress, isMan, isSet, pictureSource, skillLine } from './feedUserLook';
+import { WealthPill } from './WealthPill';
 import { OnlineOrLiveBadge } from './OnlineOrLiveBadge';
 
 const INTEREST_TAG = require('../../../img/interest_tag.png');
@@ -49,10 +49,7 @@ export const FeedUserGridCard = memo(function FeedUserGridCard({ user, index }: 
                 <Text style={styles.pillText}>{user.age ?? ''}</Text>
               </GradientPill>
               {user.wealthLevel !== undefined ? (
-                <GradientPill height={12} colors={wealthColors(user.wealthLevel)} containerStyle={[styles.pill, styles.wealth]}>
-                  <WealthGradeIcon width={6} height={6} fill="#ffffff" isFemale={false} level={user.wealthLevel} />
-                  <Text style={styles.pillText}>{user.wealthLevel}</Text>
-                </GradientPill>
+                <WealthPill level={user.wealthLevel} style={styles.wealth} />
               ) : null}
             </View>
           </View>

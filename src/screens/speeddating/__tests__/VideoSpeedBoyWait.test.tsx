@@ -7,7 +7,7 @@ import { flushPromises, sim } from '../../../../test/sim';
 import { navigationRef } from '../../../core/navigation/hybridNavigation';
 import { getStorage, setStorage } from '../../../core/utils/storage';
 import { ok, refuse } from '../../../host/sim/server/types';
-import { CLOSE_CAMERA_KEY } from '../speedStorage';
+import { CLOSE_CAMERA_KEY } from '../../../core/speedDating/speedStorage';
 
 const BOY_INIT = '/v3-3/videoMatch/boy_init';
 

@@ -12,7 +12,7 @@ import { AppStore } from '../../../core/store/appStore';
 import type { InitConfig } from '../../../core/types';
 import { getStorage, setStorage } from '../../../core/utils/storage';
 import { ok } from '../../../host/sim/server/types';
-import { BEAUTY_SEEN_KEY, WAIT_GUIDE_DONE_KEY } from '../speedStorage';
+import { BEAUTY_SEEN_KEY, WAIT_GUIDE_DONE_KEY } from '../../../core/speedDating/speedStorage';
 
 const GIRL_INIT = '/v3-3/videoMatch/girl_init';
 const RECORDS = '/v3-3/videoMatch/record_list';

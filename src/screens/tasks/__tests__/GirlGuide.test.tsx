@@ -46,7 +46,7 @@ describe('steps and leaving', () => {
 
   it('the back key is consumed and does nothing at any step', () => {
     const listen = jest.spyOn(BackHandler, 'addEventListener');
-    const navigation = renderBare(GirlGuide);
+    const { navigation } = renderBare(GirlGuide);
     const onBack = listen.mock.calls.at(-1)![1];
     for (let step = 0; step < 3; step++) {
       expect(onBack()).toBe(true);
@@ -63,7 +63,7 @@ describe('steps and leaving', () => {
   ])('the closing tap posts the finish and goes back once when %s', async (_case, setup) => {
     setup();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const navigation = renderBare(GirlGuide);
+    const { navigation } = renderBare(GirlGuide);
     fireEvent.press(screen.getByTestId('guide-finger'));
     fireEvent.press(screen.getByTestId('guide-finger'));
     fireEvent.press(screen.getByTestId('guide-finish'));

@@ -23,7 +23,7 @@ const toasts = () => sim().callsOf('Api', 'toast').map((call) => call.args[0]);
 const countdownText = () => screen.getByText(/^福利倒计时: /).props.children as string;
 
 async function open() {
-  const navigation = renderBare(NewerLimitWelfare);
+  const { navigation } = renderBare(NewerLimitWelfare);
   await act(() => flushPromises(10));
   return navigation;
 }

@@ -4,8 +4,8 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { renderApp, resetContainers, rootState } from '../../../../test/renderApp';
 import { flushPromises, sim } from '../../../../test/sim';
-import { navigationRef } from '../../../core/navigation/hybridNavigation';
-import { setStorage } from '../../../core/utils/storage';
+import { navigationRef } from '../../navigation/hybridNavigation';
+import { setStorage } from '../../utils/storage';
 import { boyFastMatchEvent, girlFastMatchEvent } from '../fastMatchEvents';
 import { CLOSE_CAMERA_KEY } from '../speedStorage';
 

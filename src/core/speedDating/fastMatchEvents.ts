@@ -2,13 +2,13 @@
  * Starts of the next video date from the task screens' buttons. Each routine ignores a call while its previous
  * one is under way, so two quick presses start one date.
  */
-import { hasPayload, loadGirlInit } from '../../core/api/speedDatingApi';
-import { navigate } from '../../core/navigation/hybridNavigation';
-import { routeJumpWithBD } from '../../core/routing/routeActions';
-import { toast, track } from '../../core/server/serverApi';
-import type { RouteAction } from '../../core/types';
-import { oneAtATime } from '../../core/utils/oneAtATime';
-import { getStorage } from '../../core/utils/storage';
+import { hasPayload, loadGirlInit } from '../api/speedDatingApi';
+import { navigate } from '../navigation/hybridNavigation';
+import { routeJumpWithBD } from '../routing/routeActions';
+import { toast, track } from '../server/serverApi';
+import type { RouteAction } from '../types';
+import { oneAtATime } from '../utils/oneAtATime';
+import { getStorage } from '../utils/storage';
 import { Api } from '../../host/modules';
 import { CLOSE_CAMERA_KEY } from './speedStorage';
 

@@ -1,4 +1,4 @@
-import { getStorage } from '../../core/utils/storage';
+import { getStorage } from '../utils/storage';
 
 /** The man's last camera choice; true keeps the camera off. */
 export const CLOSE_CAMERA_KEY = 'videoSpeedIsCloseCamera';

@@ -1,0 +1,168 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { Image, ImageBackground } from 'expo-image';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { BannerCarousel } from '../../components/BannerCarousel';
+import { fetchBanner, type BannerItem } from '../../core/api/liveApi';
+import { openOfficialLink } from '../../core/links/openOfficialLink';
+import { isBrevil } from '../../core/rnUtil';
+import { routeJump } from '../../core/routing/routeActions';
+import { FlavourAssets, type Picture } from '../../core/theme/flavourAssets';
+import { theme } from '../../core/theme/theme';
+import { messageOf } from '../../core/utils/errors';
+import { SystemColors } from '../../core/utils/systemColors';
+import { checkConvertThenWithdraw } from './checkConvertThenWithdraw';
+import { walletPictures } from './walletPictures';
+
+interface WalletParams {
+  coin?: unknown;
+  bean?: unknown;
+  gold?: unknown;
+  showgold?: unknown;
+}
+
+type Props = StackScreenProps<ParamListBase & { MyWallet: WalletParams | undefined }, 'MyWallet'>;
+
+const DIN = 'DIN_Alternate_Bold';
+
+/** A balance as the opener passed it: a number or a text; missing or falsy shows 0. */
+function balanceOf(value: unknown): number | string {
+  return (typeof value === 'number' || typeof value === 'string') && value ? value : 0;
+}
+
+function EntryRow({ picture, label, onPress }: { picture: Picture; label: string; onPress: () => void }) {
+  return (
+    <Pressable style={styles.entry} onPress={onPress}>
+      <Image source={picture} style={styles.entryIcon} />
+      <Text style={styles.entryLabel}>{label}</Text>
+      <Image source={walletPictures.arrowWallet} style={styles.entryArrow} />
+    </Pressable>
+  );
+}
+
+/** The wallet: the balances the opener passed, recharge and records, the withdraw entry and the wallet banners. */
+export default function MyWallet({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const { width } = useWindowDimensions();
+  const [banners, setBanners] = useState<BannerItem[]>([]);
+  const brevil = isBrevil();
+  const inset = brevil ? 23 : 38;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerStyle: { backgroundColor: '#ffffff', borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 } });
+  }, [navigation]);
+
+  useEffect(() => {
+    let mounted = true;
+    fetchBanner().then(
+      (placements) => mounted && setBanners(placements.wallet ?? []),
+      (failure) => console.log('fetchBanner', messageOf(failure)),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const openBanner = (banner: BannerItem) =>
+    openOfficialLink(
+      {
+        kind: banner.type,
+        url: banner.roominfo?.url,
+        jumpTarget: banner.roominfo?.jumpTarget,
+        jumpExt: banner.roominfo?.jumpExt,
+        banner,
+      },
+      navigation,
+    );
+
+  const cardStyle = brevil ? { width: width - 32, marginLeft: 16, height: 175 } : { width, height: 204 };
+  return (
+    <View style={styles.page}>
+      <View style={styles.hairline} />
+      <ImageBackground source={FlavourAssets.walletBg} style={[styles.card, cardStyle]} contentFit={brevil ? 'contain' : 'fill'}>
+        <Pressable
+          style={[styles.block, { left: inset }]}
+          onPress={() => navigation.navigate('GeneralDetails', { pageType: 1 })}
+          testID="wallet-coin"
+        >
+          <Text style={styles.blockTitle}>钻石</Text>
+          <Text style={styles.blockValue}>{balanceOf(params.coin)}</Text>
+        </Pressable>
+        {params.showgold ? (
+          <Pressable
+            style={styles.goldArea}
+            onPress={() => navigation.navigate('GeneralDetails', { pageType: 3 })}
+            testID="wallet-gold"
+          >
+            <Text style={styles.blockTitle}>金币</Text>
+            <Text style={styles.blockValue}>{balanceOf(params.gold)}</Text>
+          </Pressable>
+        ) : null}
+        <Pressable
+          style={[styles.block, styles.pointsBlock, { left: inset }]}
+          onPress={() => routeJump({ route: 'integralShop', param: {} })}
+          testID="wallet-bean"
+        >
+          <Text style={styles.blockTitle}>积分</Text>
+          <View style={styles.valueLine}>
+            <Text style={styles.blockValue}>{balanceOf(params.bean)}</Text>
+            <Image source={walletPictures.arrowCoin} style={styles.coinArrow} />
+          </View>
+        </Pressable>
+        <Pressable
+          style={[styles.withdraw, brevil ? { bottom: 16, right: 23 } : { bottom: 38, right: 38 }]}
+          onPress={() => void checkConvertThenWithdraw({ selectedTabIndex: 0 })}
+          testID="wallet-withdraw"
+        >
+          <Text style={[styles.withdrawText, { color: SystemColors.themeColor }]}>去提现</Text>
+        </Pressable>
+      </ImageBackground>
+      <View style={styles.entries}>
+        <EntryRow
+          picture={FlavourAssets.walletRecharge}
+          label="充值中心"
+          onPress={() => navigation.navigate('Recharge', { scenario: 'wallet' })}
+        />
+        <View style={styles.entryGap} />
+        <EntryRow picture={FlavourAssets.walletRecord} label="钱包明细" onPress={() => navigation.navigate('PurchaseHistory')} />
+      </View>
+      {banners.length > 0 ? (
+        <View style={styles.banners}>
+          <BannerCarousel
+            items={banners}
+            width={width - 32}
+            height={97}
+            radius={4}
+            activeDotColor={theme.colors.primary}
+            onPress={openBanner}
+            testID="wallet-banners"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  hairline: { height: 0.2, backgroundColor: '#e4e4e4' },
+  card: { marginTop: 8 },
+  block: { position: 'absolute', top: 30 },
+  pointsBlock: { top: 110 },
+  goldArea: { position: 'absolute', top: 0, right: 0, width: 200, height: 150, paddingTop: 30, paddingLeft: 40 },
+  blockTitle: { fontSize: 14, color: '#ffffff' },
+  blockValue: { marginTop: 6, fontSize: 30, color: '#ffffff', fontFamily: DIN },
+  valueLine: { flexDirection: 'row', alignItems: 'center' },
+  coinArrow: { width: 14, height: 14, marginLeft: 4, marginTop: 6 },
+  withdraw: { position: 'absolute', width: 74, height: 36, borderRadius: 20, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  withdrawText: { fontSize: 14 },
+  entries: { marginTop: 20, paddingHorizontal: 16 },
+  entry: { height: 59, flexDirection: 'row', alignItems: 'center', backgroundColor: '#F8F9FA', borderRadius: 12, paddingHorizontal: 16 },
+  entryIcon: { width: 24, height: 24 },
+  entryLabel: { flex: 1, marginLeft: 4, fontSize: 15, color: '#222222' },
+  entryArrow: { width: 16, height: 16 },
+  entryGap: { height: 8 },
+  banners: { marginTop: 30, marginHorizontal: 16 },
+});
