@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { SystemColors } from '../../core/utils/systemColors';
@@ -29,11 +29,9 @@ export interface AnimatedToggleSwitchProps {
 /** The promotion's capsule switch: a white layer shrinks away to show the main colour, the knob springs across. */
 export function AnimatedToggleSwitch({ value, onValueChange, onPress, useOnce, ref }: AnimatedToggleSwitchProps) {
   const toggleOn = useRef(false);
-  const knob = useRef(new Animated.Value(KNOB_OFF)).current;
-  const scaleBg = useRef(new Animated.Value(1)).current;
+  const [knob] = useState(() => new Animated.Value(KNOB_OFF));
+  const [scaleBg] = useState(() => new Animated.Value(1));
   const pressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latest = useRef({ onValueChange, onPress, useOnce });
-  latest.current = { onValueChange, onPress, useOnce };
 
   const move = (on: boolean, knobTo: number) => {
     toggleOn.current = on;
@@ -43,16 +41,16 @@ export function AnimatedToggleSwitch({ value, onValueChange, onPress, useOnce, r
 
   const change = (on: boolean) => {
     move(on, on ? KNOB_ON : KNOB_OFF);
-    if (on && latest.current.onPress) {
+    if (on && onPress) {
       clearTimeout(pressTimer.current);
-      pressTimer.current = setTimeout(() => latest.current.onPress?.(), LAYER_MS);
+      pressTimer.current = setTimeout(onPress, LAYER_MS);
     }
   };
 
   const toggle = (report: boolean) => {
-    const on = !(toggleOn.current && !latest.current.useOnce);
+    const on = !(toggleOn.current && !useOnce);
     change(on);
-    if (report) latest.current.onValueChange(on);
+    if (report) onValueChange(on);
   };
 
   useImperativeHandle(ref, () => ({ toggleSwitch: () => toggle(true), toggleSwitchNoState: () => toggle(false) }));
@@ -89,7 +87,7 @@ const styles = StyleSheet.create({
     backgroundColor: SystemColors.themeColor,
     marginRight: 16,
   },
-  layer: { ...StyleSheet.absoluteFillObject, borderRadius: 15, backgroundColor: '#ffffff' },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 15, backgroundColor: '#ffffff' },
   knob: {
     position: 'absolute',
     top: 0,
