@@ -67,7 +67,7 @@ export const normalScreens: ScreenEntry[] = [
   entry('Nobility', 'shown', '贵族设置', 'start'),
   entry('GirlHomeRecommendControl', 'shown', '我要上首页', 'start'),
   entry('NewGirlHomeRecommendControl', 'transparent', '我要上首页', 'start', { whiteTint: true }),
-  entry('SettingGreet', 'shown', '上首页招呼语设置', 'start'),
+  entry('SettingGreet', 'shown', '上首页招呼语设置', 'start', { load: () => require('../screens/greeting/promotion/SettingGreet').default }),
   entry('CommonSetting', 'shown', '通用', 'start'),
   entry('MyVerify', 'shown', '我的认证', 'start', { load: () => require('../screens/verify/VerifyCenterScreen').default }),
   entry('BindBankCard', 'shown', '银行卡绑定', 'start', { load: () => require('../screens/wallet/BindBankCard').default }),

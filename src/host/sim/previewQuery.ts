@@ -40,6 +40,9 @@ export function readPreviewQuery(search: string): PreviewStart {
   if (query.get('tabConfig') === 'look') settings.tabConfigLook = true;
   const chating = query.get('chating');
   if (chating) settings.isChating = chating;
+  const promotion = jsonRecord(query.get('promotion'));
+  if (promotion) settings.promotion = promotion;
+  settings.promotionRulesUrl = '/sim/promotion-rules.html';
   return {
     settings,
     screen: query.get('screen') ?? undefined,

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { GradientButton } from '../../components/popupFrame/PopupFrame';
-import { ImageCheckBox } from '../../components/ImageCheckBox';
-import { FlavourAssets } from '../../core/theme/flavourAssets';
-import { toast } from '../../core/server/serverApi';
-import { theme } from '../../core/theme/theme';
-import { PageWebView } from '../../core/web/PageWebView';
+import { GradientButton } from '../../../components/popupFrame/PopupFrame';
+import { ImageCheckBox } from '../../../components/ImageCheckBox';
+import { FlavourAssets } from '../../../core/theme/flavourAssets';
+import { toast } from '../../../core/server/serverApi';
+import { theme } from '../../../core/theme/theme';
+import { PageWebView } from '../../../core/web/PageWebView';
 
 export interface RecommendRulesDialogProps {
   visible: boolean;

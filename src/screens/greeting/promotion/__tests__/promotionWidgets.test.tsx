@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { recordBackKey } from '../../../../test/backKey';
-import { sim } from '../../../../test/sim';
+import { recordBackKey } from '../../../../../test/backKey';
+import { sim } from '../../../../../test/sim';
 import { AnimatedToggleSwitch, type AnimatedToggleSwitchHandle } from '../AnimatedToggleSwitch';
 import { RecommendRulesDialog } from '../RecommendRulesDialog';
 

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { SystemColors } from '../../core/utils/systemColors';
+import { SystemColors } from '../../../core/utils/systemColors';
 
 const KNOB_OFF = 1;
 const KNOB_ON = 28;
