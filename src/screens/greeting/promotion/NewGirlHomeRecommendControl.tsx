@@ -71,7 +71,7 @@ export default function NewGirlHomeRecommendControl({ route }: Props) {
       </ShadowCard>
       <View style={styles.switchRow}>
         <View style={styles.switchTitles}>
-          <Text style={[styles.title, { color: disabled ? '#999999' : '#222222' }]}>我要上首页</Text>
+          <Text testID="recommend-title" style={[styles.title, { color: disabled ? '#999999' : '#222222' }]}>我要上首页</Text>
           <Text style={styles.desc}>{asText(params.disable_switch_desc)}</Text>
         </View>
         <Switch
