@@ -33,7 +33,7 @@ function entry(
 export const normalScreens: ScreenEntry[] = [
   entry('Main', 'hidden', undefined, 'start', { transition: 'none', load: () => require('./main/Main').default }),
   entry('Test', 'hidden', undefined, 'start', { load: () => require('./screens/TestScreen').default }),
-  entry('WannaCoverLand', 'shown', '我要上首页', 'start'),
+  entry('WannaCoverLand', 'shown', '我要上首页', 'start', { load: () => require('../screens/greeting/promotion/WannaCoverLand').default }),
   entry('RecommendVideoShowPre', 'shown', '我要上首页', 'start', { load: () => require('../screens/greeting/promotion/RecommendVideoShowPre').default }),
   entry('Income', 'transparent', '积分总览', 'start', { whiteTint: true, load: () => require('../screens/wallet/Income').default }),
   entry('InterestInMatching', 'hidden', undefined, 'start', { load: () => require('../screens/speeddating/interest/InterestInMatching').default }),
