@@ -7,6 +7,7 @@ import { homeHandlers } from './home';
 import { identityHandlers } from './identity';
 import { liveHandlers } from './live';
 import { livenessHandlers } from './liveness';
+import { promotionHandlers } from './promotion';
 import { speedDatingHandlers } from './speedDating';
 import { startupHandlers } from './startup';
 import { strangerHandlers } from './stranger';
@@ -36,4 +37,5 @@ export const serverHandlers: SimHandlerTable = {
   ...taskHandlers,
   ...homeHandlers,
   ...speedDatingHandlers,
+  ...promotionHandlers,
 };
