@@ -298,6 +298,21 @@ jest.mock('expo-updates', () => ({
   fetchUpdateAsync: jest.fn(async () => ({ isNew: false })),
 }));
 
+// Hashing and random bytes: Node's crypto stands in, so the real guardian-code hashing runs.
+jest.mock('expo-crypto', () => {
+  const { createHash, randomBytes } = require('node:crypto');
+  return {
+    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+    getRandomBytesAsync: jest.fn(async (count: number) => new Uint8Array(randomBytes(count))),
+    digestStringAsync: jest.fn(async (_algorithm: string, data: string) => createHash('sha256').update(data).digest('hex')),
+  };
+});
+
+// The teenager usage clock lives in the process, not in a screen: no test leaves it ticking.
+afterEach(() => {
+  require('../src/core/teenager/usageClock').stopUsageClock();
+});
+
 // The location permission (while in use); tests make it refuse with `mockResolvedValueOnce`.
 jest.mock('expo-location', () => ({
   getForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
@@ -306,3 +321,14 @@ jest.mock('expo-location', () => ({
 
 // Whole-app renders on a shared, busy machine can take longer than the 1 s that `findBy…` and `waitFor` wait by default.
 configure({ asyncUtilTimeout: 5000 });
+// The application state follows "appStateDidChange" on the device event bus, as React Native's own AppState does
+// on a device, so that the simulated host (and a test) can pass the app through the background.
+{
+  const { AppState, DeviceEventEmitter } = require('react-native');
+  (AppState.addEventListener as jest.Mock).mockImplementation((event: string, listener: (state: string) => void) => {
+    const subscription = DeviceEventEmitter.addListener('appStateDidChange', (change: { app_state: string }) => {
+      if (event === 'change') listener(change.app_state);
+    });
+    return { remove: () => subscription.remove() };
+  });
+}
