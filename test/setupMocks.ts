@@ -117,6 +117,7 @@ jest.mock('expo-audio', () => {
       isLoaded: false,
       play: jest.fn(),
       pause: jest.fn(),
+      replace: jest.fn(),
       remove: jest.fn(),
       addListener: jest.fn((_event: string, listener: MockListener) => {
         listeners.add(listener);

@@ -47,7 +47,7 @@ export const normalScreens: ScreenEntry[] = [
   entry('ApplyWithdraw', 'shown', '', 'start', { load: () => require('../screens/wallet/ApplyWithdraw').default }),
   entry('VideoVerify', 'shown', '真人认证', 'start', { load: () => require('../screens/verify/FaceLivenessScreen').default }),
   entry('SystemNotify', 'shown', '官方消息', 'start', { load: () => require('../screens/messages/SystemNotify').default }),
-  entry('StrangerPage', 'shown', '搭讪', 'start'),
+  entry('StrangerPage', 'shown', '搭讪', 'start', { load: () => require('../screens/greeting/stranger/StrangerPage').default }),
   entry('Exclusive', 'shown', '专属任务', 'start', { load: () => require('../screens/tasks/exclusive/Exclusive').default }),
   entry('Greeting', 'shown', '招呼语设置', 'start', { load: () => require('../screens/greeting/GreetingScreen').default }),
   entry('GreetingTextScreen', 'shown', '文字招呼语', 'start', { load: () => require('../screens/greeting/GreetingTextScreen').default }),
