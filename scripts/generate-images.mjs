@@ -320,6 +320,15 @@ const FEED_CARD_PICTURES = [
     c.rect(0, 0, w, h, Canvas.gradient(PALETTES.ombry.pale, '#ffffff', h, true));
     c.circle(w * 0.85, h * 0.2, h * 0.35, Canvas.gradient('#FFE3F6', PALETTES.ombry.pale, h * 0.7, true));
   }],
+  // Ombry's age line behind a man's or a woman's age and location: a soft pill with the sex mark at its left.
+  ['ombry/gender_age_man_bg.png', 132, 19, (c, w, h) => {
+    c.rect(0, 0, w, h, Canvas.gradient('#E6F1FD', '#F6FAFF', w), h / 2);
+    c.circle(h * 0.55, h / 2, h * 0.28, '#7FB3FF');
+  }],
+  ['ombry/gender_age_woman_bg.png', 132, 19, (c, w, h) => {
+    c.rect(0, 0, w, h, Canvas.gradient('#FBE8F7', '#FFF6FC', w), h / 2);
+    c.circle(h * 0.55, h / 2, h * 0.28, PALETTES.ombry.light);
+  }],
   // The verified-video tag beside a name.
   ['icon_verify_video_done.png', 34, 13, (c, w, h) => {
     c.rect(0, 0, w, h, Canvas.gradient('#4DB2FF', '#6C8CFF', w), h / 2);

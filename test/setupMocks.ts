@@ -297,6 +297,21 @@ jest.mock('expo-updates', () => ({
   fetchUpdateAsync: jest.fn(async () => ({ isNew: false })),
 }));
 
+// Hashing and random bytes: Node's crypto stands in, so the real guardian-code hashing runs.
+jest.mock('expo-crypto', () => {
+  const { createHash, randomBytes } = require('node:crypto');
+  return {
+    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+    getRandomBytesAsync: jest.fn(async (count: number) => new Uint8Array(randomBytes(count))),
+    digestStringAsync: jest.fn(async (_algorithm: string, data: string) => createHash('sha256').update(data).digest('hex')),
+  };
+});
+
+// The teenager usage clock lives in the process, not in a screen: no test leaves it ticking.
+afterEach(() => {
+  require('../src/core/teenager/usageClock').stopUsageClock();
+});
+
 // The location permission (while in use); tests make it refuse with `mockResolvedValueOnce`.
 jest.mock('expo-location', () => ({
   getForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),

@@ -43,6 +43,12 @@ export interface SimSettings {
   /** The host payment's answer and how long it takes; a paid one (code 1) raises the diamonds. */
   rechargeAnswer?: { code: number; message: string };
   rechargeDelayMs?: number;
+  /** Teenager mode: the content grid answers no items. */
+  teenagerHomeEmpty?: boolean;
+  /** Teenager mode: false leaves the guardian phone out of "/v3-2/young/cfg". */
+  guardianPhone?: boolean;
+  /** The host leaves the optional `RNSystemConfig` module out. */
+  noSystemConfig?: boolean;
   /** Named start-up dialog list, for features that read one. */
   dialogList?: string;
   wallet?: WalletChoices;

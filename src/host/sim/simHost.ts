@@ -115,6 +115,7 @@ export function installSimHost(overrides: Partial<SimSettings> = {}): SimHost {
       for (const key of Object.keys(settings)) delete (settings as unknown as Record<string, unknown>)[key];
       Object.assign(settings, defaultSettings(), overrides, resetTo);
       simulatePlatform(settings.platform);
+      placeSystemConfig();
       calls.length = 0;
       uploadCalls.upLoadQiniu = 0;
       uploadCalls.uploadIDCardImage = 0;
@@ -253,9 +254,17 @@ export function installSimHost(overrides: Partial<SimSettings> = {}): SimHost {
   };
 
   Object.assign(NativeModules, modules);
+  placeSystemConfig();
   simulateHostView(LIVENESS_VIEW, createSimLivenessView(record, settings));
   simulateHostView(CONTACT_LIST_VIEW, contactListStandIn(record));
   simulateHostView(BEAUTY_VIEW, BeautyCameraStandIn);
   simulatePlatform(settings.platform);
+  /** The optional system-config module, left out when the settings say so. */
+  function placeSystemConfig(): void {
+    const installed = NativeModules as Record<string, unknown>;
+    if (settings.noSystemConfig) delete installed.RNSystemConfig;
+    else installed.RNSystemConfig = modules.RNSystemConfig;
+  }
+
   return host;
 }

@@ -51,7 +51,7 @@ export function RechargePriceTile({ tile, chosen, onPress }: RechargePriceTilePr
       </Pressable>
       {corner ? (
         <View testID={`corner-${corner}`} style={[styles.corner, { minWidth: brevil ? 54 : 79 }]}>
-          <Image source={CORNERS[corner]} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+          <Image source={CORNERS[corner]} style={styles.cornerPicture} resizeMode="stretch" />
           {brevil ? null : <Text style={styles.cornerText}>{tile.tips}</Text>}
         </View>
       ) : null}
@@ -68,6 +68,15 @@ const styles = StyleSheet.create({
   txt: { fontSize: 12, color: theme.colors.primary },
   price: { fontSize: 14, color: SystemColors.systemGray03, marginTop: 2 },
   selected: { position: 'absolute', right: 0, bottom: 0, width: 23, height: 21 },
-  corner: { position: 'absolute', top: 0, left: 8, height: 17, justifyContent: 'center', paddingHorizontal: 2 },
+  corner: {
+    position: 'absolute',
+    top: 0,
+    left: 8,
+    height: 17,
+    justifyContent: 'center',
+    paddingHorizontal: 2,
+    overflow: 'hidden',
+  },
+  cornerPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   cornerText: { fontSize: 9, color: '#ffffff', textAlign: 'center' },
 });

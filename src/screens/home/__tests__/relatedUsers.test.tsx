@@ -6,7 +6,7 @@ import { renderApp, resetContainers } from '../../../../test/renderApp';
 import { flushPromises, sim } from '../../../../test/sim';
 import type { FeedUser } from '../../../core/api/homeFeedApi';
 import { RnUtil } from '../../../core/rnUtil';
-import { ok, refuse } from '../../../host/sim/server/types';
+import { ok } from '../../../host/sim/server/types';
 import { FateListRow } from '../related/FateListRow';
 import { RelatedGridCell } from '../related/RelatedGridCell';
 import { createChatUpOrChat } from '../related/relatedActions';
@@ -104,9 +104,6 @@ describe('chat action', () => {
   });
 
   it('a failure without text shows no toast; a chat after a chat-up opens the chat', async () => {
-    sim().handlers['/v1-1/interested/chat_up'] = () => {
-      throw new Error('');
-    };
     const api = jest.requireActual('react-native').NativeModules.Api;
     const post = jest.spyOn(api, 'post').mockRejectedValueOnce(new Error(''));
     await createChatUpOrChat(jest.fn())(user);
@@ -176,6 +173,5 @@ describe('the screens', () => {
     await renderApp({ screen: 'meRecommend2' }, '和我相关');
     await act(settle);
     expect(await screen.findByTestId('related-cell-1')).toBeTruthy();
-    expect(refuse).toBeDefined();
   });
 });
