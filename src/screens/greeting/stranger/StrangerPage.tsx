@@ -52,7 +52,7 @@ export default function StrangerPage() {
   const tip = textOf(card.strange_video_tip);
   return (
     <SafeAreaView edges={['bottom']} style={styles.frame}>
-      <View style={[styles.strip, { paddingLeft: width / 2 - 36 - 52 * view.index }]}>
+      <View testID="stranger-strip" style={[styles.strip, { paddingLeft: width / 2 - 36 - 52 * view.index }]}>
         {view.list.map((item, index) => (
           <Pressable key={cardKey(item, index)} testID="stranger-avatar" onPress={() => page.pressAvatar(index)}>
             <Image
