@@ -26,14 +26,9 @@ test('a man replies with one tap, and a swipe moves the strip', async () => {
   assert.equal(chats, 1);
 
   const before = await stripMargin(page);
-  // Swipe: scroll the card strip's paging scroller by one page, as a finger would.
-  await page.evaluate(() => {
-    const scrollers = [...document.querySelectorAll('div')].filter(
-      (node) => node.scrollWidth > node.clientWidth + 10 && getComputedStyle(node).overflowX !== 'visible',
-    );
-    const pager = scrollers.find((node) => node.querySelector('[data-testid="stranger-profile"]'));
-    pager.scrollTo({ left: pager.clientWidth, behavior: 'instant' });
-  });
+  // Swipe: a horizontal wheel turn over the card moves the paging scroller one page on, as a finger would.
+  await page.mouse.move(195, 300);
+  await page.mouse.wheel(390, 0);
   await page.waitForFunction(
     (start) => parseFloat(getComputedStyle(document.querySelector('[data-testid="stranger-strip"]')).paddingLeft) < start,
     before,
