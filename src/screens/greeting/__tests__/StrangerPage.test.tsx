@@ -244,6 +244,21 @@ describe('voice greeting', () => {
     expect(players()).toHaveLength(1);
   });
 
+  test('a clip that fails is logged, the player replaced and the bubble stays idle', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await open([[voice(1, 3000)]]);
+    const [player] = players();
+    player.play.mockImplementationOnce(() => {
+      throw new Error('bad clip');
+    });
+    await act(async () => player.emit({ isLoaded: true }));
+    expect(log).toHaveBeenCalledWith('play error = bad clip');
+    expect(players()).toHaveLength(2);
+    expect(screen.getByTestId('stranger-voice-idle')).toBeTruthy();
+    expect(calls('Api', 'loading').at(-1)).toEqual([false]);
+    log.mockRestore();
+  });
+
   test('a clip that ends sets the bubble idle again', async () => {
     await open([[voice(1, 3000)]]);
     const [player] = players();
