@@ -259,6 +259,17 @@ describe('voice greeting', () => {
     log.mockRestore();
   });
 
+  test('leaving while a clip loads turns the loading off at once, and its wait never ends in a failure later', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const result = await open([[voice(1, 3000)]]);
+    expect(calls('Api', 'loading').at(-1)).toEqual([true]);
+    result.unmount();
+    expect(calls('Api', 'loading').at(-1)).toEqual([false]);
+    await advance(15000);
+    expect(log).not.toHaveBeenCalledWith('play error = clip did not load');
+    log.mockRestore();
+  });
+
   test('a clip that ends sets the bubble idle again', async () => {
     await open([[voice(1, 3000)]]);
     const [player] = players();
