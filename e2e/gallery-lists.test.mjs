@@ -20,3 +20,18 @@ test('the paged list shows page 1 from the server and the media browser opens on
   await page.screenshot({ path: 'e2e/screenshots/gallery-media-browser.png' });
   assert.deepEqual(errors, []);
 });
+
+test('in the browser a wheel scroll to the end of the paged list loads the next page', async () => {
+  const { page, errors } = await openPage(`${base}/?gallery`);
+  await page.getByText('列表与媒体').waitFor();
+  const firstItem = page.getByText(/^\S+1$/).first();
+  await firstItem.waitFor();
+  await firstItem.hover();
+  const pages = () => page.evaluate(() => window.simHost.posts('/gallery/people').map((call) => call.args[1].page));
+  for (let turn = 0; turn < 20 && !(await pages()).includes(2); turn++) {
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(150);
+  }
+  assert.deepEqual(await pages(), [1, 2]);
+  assert.deepEqual(errors, []);
+});

@@ -87,12 +87,14 @@ test('voice greetings: holding record for 3 s, then "保存", adds a row', async
 test('picture greetings: a picked photo is uploaded and shows under review', async () => {
   const { page, errors } = await openKind('照片招呼语');
   await page.getByText('审核中', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('picture-tile').count(), 3);
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('立即添加').click();
   await (await chooser).setFiles(PHOTO);
   await page.getByText('新的照片招呼需要审核，确定提交吗？').waitFor();
   await page.getByText('确定', { exact: true }).click();
-  await page.waitForFunction(() => [...document.querySelectorAll('div')].filter((node) => node.textContent === '审核中').length >= 2);
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="picture-tile"]').length === 4);
+  assert.equal(await page.getByText('审核中', { exact: true }).count(), 2);
   assert.equal(await page.evaluate(() => window.simHost.callsOf('Api', 'uploadGreetingImage').length), 1);
   await page.screenshot({ path: 'e2e/screenshots/greeting-pictures.png' });
   assert.deepEqual(errors, []);

@@ -8,8 +8,11 @@ import { fileURLToPath } from 'node:url';
 import { Canvas } from './lib/canvas.mjs';
 import { generateGreetingArt } from './lib/greetingArt.mjs';
 import { generateKitArt } from './lib/kitArt.mjs';
+import { generateRechargeArt } from './lib/rechargeArt.mjs';
+import { generateStrangerArt } from './lib/strangerArt.mjs';
 import { generateInterestArt, generateRadarRings, generateSpeedArt } from './lib/speedArt.mjs';
 import { generateStartupArt } from './lib/startupArt.mjs';
+import { generateSettingsArt } from './lib/settingsArt.mjs';
 import { generateTaskArt } from './lib/taskArt.mjs';
 import { generatePasswordEyes, generateVerifyArt } from './lib/verifyArt.mjs';
 import { generateTabsArt } from './lib/tabsArt.mjs';
@@ -318,6 +321,15 @@ const FEED_CARD_PICTURES = [
     c.rect(0, 0, w, h, Canvas.gradient(PALETTES.ombry.pale, '#ffffff', h, true));
     c.circle(w * 0.85, h * 0.2, h * 0.35, Canvas.gradient('#FFE3F6', PALETTES.ombry.pale, h * 0.7, true));
   }],
+  // Ombry's age line behind a man's or a woman's age and location: a soft pill with the sex mark at its left.
+  ['ombry/gender_age_man_bg.png', 132, 19, (c, w, h) => {
+    c.rect(0, 0, w, h, Canvas.gradient('#E6F1FD', '#F6FAFF', w), h / 2);
+    c.circle(h * 0.55, h / 2, h * 0.28, '#7FB3FF');
+  }],
+  ['ombry/gender_age_woman_bg.png', 132, 19, (c, w, h) => {
+    c.rect(0, 0, w, h, Canvas.gradient('#FBE8F7', '#FFF6FC', w), h / 2);
+    c.circle(h * 0.55, h / 2, h * 0.28, PALETTES.ombry.light);
+  }],
   // The verified-video tag beside a name.
   ['icon_verify_video_done.png', 34, 13, (c, w, h) => {
     c.rect(0, 0, w, h, Canvas.gradient('#4DB2FF', '#6C8CFF', w), h / 2);
@@ -400,7 +412,10 @@ generateRadarRings(root, imgDir);
 generateInterestArt(imgDir);
 generateVerifyArt(imgDir);
 generatePasswordEyes(imgDir);
+generateSettingsArt(imgDir);
 generateTabsArt(imgDir);
 generateGreetingArt(imgDir, path.join(root, 'e2e', 'fixtures'));
+generateRechargeArt(imgDir);
+generateStrangerArt(imgDir);
 await generateTaskArt(imgDir);
 generateWalletArt(imgDir);

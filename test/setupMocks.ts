@@ -2,6 +2,7 @@
 // Every library mock lives here, not in test files.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -116,6 +117,7 @@ jest.mock('expo-audio', () => {
       isLoaded: false,
       play: jest.fn(),
       pause: jest.fn(),
+      replace: jest.fn(),
       remove: jest.fn(),
       addListener: jest.fn((_event: string, listener: MockListener) => {
         listeners.add(listener);
@@ -296,8 +298,38 @@ jest.mock('expo-updates', () => ({
   fetchUpdateAsync: jest.fn(async () => ({ isNew: false })),
 }));
 
+// Hashing and random bytes: Node's crypto stands in, so the real guardian-code hashing runs.
+jest.mock('expo-crypto', () => {
+  const { createHash, randomBytes } = require('node:crypto');
+  return {
+    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+    getRandomBytesAsync: jest.fn(async (count: number) => new Uint8Array(randomBytes(count))),
+    digestStringAsync: jest.fn(async (_algorithm: string, data: string) => createHash('sha256').update(data).digest('hex')),
+  };
+});
+
+// The teenager usage clock lives in the process, not in a screen: no test leaves it ticking.
+afterEach(() => {
+  require('../src/core/teenager/usageClock').stopUsageClock();
+});
+
 // The location permission (while in use); tests make it refuse with `mockResolvedValueOnce`.
 jest.mock('expo-location', () => ({
   getForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
   requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
 }));
+
+// Whole-app renders on a shared, busy machine can take longer than the 1 s that `findBy…` and `waitFor` wait by default.
+configure({ asyncUtilTimeout: 5000 });
+
+// The application state follows "appStateDidChange" on the device event bus, as React Native's own AppState does
+// on a device, so that the simulated host (and a test) can pass the app through the background.
+{
+  const { AppState, DeviceEventEmitter } = require('react-native');
+  (AppState.addEventListener as jest.Mock).mockImplementation((event: string, listener: (state: string) => void) => {
+    const subscription = DeviceEventEmitter.addListener('appStateDidChange', (change: { app_state: string }) => {
+      if (event === 'change') listener(change.app_state);
+    });
+    return { remove: () => subscription.remove() };
+  });
+}

@@ -26,10 +26,15 @@ export async function launchBrowser() {
   });
 }
 
-export async function openPhonePage(browser, url) {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+/**
+ * A phone-sized page at `url`. With `clock` (a time) the page runs on playwright's clock from that time, installed
+ * before the app loads; `timezoneId` sets the page's local time zone.
+ */
+export async function openPhonePage(browser, url, { clock, timezoneId } = {}) {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, ...(timezoneId ? { timezoneId } : {}) });
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
+  if (clock !== undefined) await page.clock.install({ time: clock });
   await page.goto(url, { waitUntil: 'domcontentloaded' });
   return { page, errors };
 }
@@ -43,5 +48,5 @@ export function browserForFile() {
   after(async () => {
     await browser?.close();
   });
-  return (url) => openPhonePage(browser, url);
+  return (url, options) => openPhonePage(browser, url, options);
 }

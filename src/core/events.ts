@@ -22,7 +22,8 @@ export type AppEventName =
   | 'girl_recommend_from_impush'
   | 'pushRouteContent'
   | 'onMessageReceived'
-  | 'contactUnreadRefresh';
+  | 'contactUnreadRefresh'
+  | 'onGreetScoreChange';
 
 export function emitAppEvent(name: AppEventName, payload?: unknown): void {
   DeviceEventEmitter.emit(name, payload);

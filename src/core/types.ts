@@ -37,17 +37,18 @@ export interface TabConfig {
   [field: string]: unknown;
 }
 
+/** Fields as the server sends them: numbers 0 or 1 mostly, but each screen reads them as it must (no coercion). */
 export interface PushSetting {
-  msg_sound?: number;
-  preview?: number;
-  strange?: number;
-  sweet?: number;
-  mystery?: number;
-  invisible?: number;
-  hidden_location?: number;
-  conf_recommend?: number;
-  imdnd?: number;
-  imdnd_ex_content?: string;
+  msg_sound?: unknown;
+  preview?: unknown;
+  strange?: unknown;
+  sweet?: unknown;
+  mystery?: unknown;
+  invisible?: unknown;
+  hidden_location?: unknown;
+  conf_recommend?: unknown;
+  imdnd?: unknown;
+  imdnd_ex_content?: unknown;
   [field: string]: unknown;
 }
 

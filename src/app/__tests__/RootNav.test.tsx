@@ -3,10 +3,11 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../core/navigation/hybridNavigation';
 import { renderApp, resetContainers, rootState } from '../../../test/renderApp';
-import { flushPromises } from '../../../test/sim';
+import { flushPromises, sim } from '../../../test/sim';
 import { BackChevronIcon } from '../../components/icons/BackChevronIcon';
 import { AppRoot } from '../AppRoot';
 import { isFlagSet } from '../RootNav';
+import { normalScreens, teenagerScreens } from '../screenTable';
 
 beforeEach(async () => {
   resetContainers();
@@ -73,7 +74,8 @@ describe('the teenager gate', () => {
 
   test('a set flag registers only the teenager stack; its callback with 1 switches to the normal screens', async () => {
     await AsyncStorage.setItem('teenagerModel', 'true');
-    await renderApp({ screen: 'test', params: { name: '起始' } }, 'TeenagerModel1');
+    sim().settings.teenagerHomeEmpty = true;
+    await renderApp({ screen: 'test', params: { name: '起始' } }, '青少年模式已开启');
     expect(stackNames()).toEqual(['TeenagerModel1', 'TeenagerVerPasswordLogout1', 'TeenagerCodeLogout1', 'WebView']);
     const { callback } = navigationRef.getCurrentRoute()?.params as { callback: (mode: number) => void };
     act(() => callback(2));
@@ -81,6 +83,12 @@ describe('the teenager gate', () => {
     act(() => callback(1));
     await screen.findByText('起始');
     expect(stackNames()).toHaveLength(65);
+  });
+
+  test('the teenager stack draws no back arrow on its first screen, as the normal stack on TeenagerModel', () => {
+    expect(teenagerScreens()[0]).toMatchObject({ name: 'TeenagerModel1', noBackButton: true });
+    expect(normalScreens.find((entry) => entry.name === 'TeenagerModel')?.noBackButton).toBe(true);
+    expect(teenagerScreens()[1].noBackButton).toBeUndefined();
   });
 
   test('in teenager mode a start key the teenager stack registers opens it', async () => {

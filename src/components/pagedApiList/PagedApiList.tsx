@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState, useSyncExternalStore, type Ref } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, useWindowDimensions, type FlatListProps } from 'react-native';
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import { Pressable, RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ToastFacade } from '../../core/overlays/facades';
 import { EmptyMessage } from '../../core/theme/IconSet';
@@ -15,7 +16,7 @@ export interface PagedApiListHandle {
 /** The look of the default empty view: the friends list draws it on a clear ground, lower down. */
 export type EmptyLook = 'common' | 'friends';
 
-export type PagedApiListProps<T> = Omit<FlatListProps<T>, 'data' | 'ListEmptyComponent'> & {
+export type PagedApiListProps<T> = Omit<FlashListProps<T>, 'data' | 'ListEmptyComponent'> & {
   ref?: Ref<PagedApiListHandle>;
   url: string;
   params?: ListParams;
@@ -23,7 +24,7 @@ export type PagedApiListProps<T> = Omit<FlatListProps<T>, 'data' | 'ListEmptyCom
   needData?: (items: T[]) => void;
   triggerRefresh?: () => void;
   viewOffset?: number;
-  ListEmptyComponent?: FlatListProps<T>['ListEmptyComponent'];
+  ListEmptyComponent?: FlashListProps<T>['ListEmptyComponent'];
   emptyLook?: EmptyLook;
 };
 
@@ -42,7 +43,7 @@ export function PagedApiList<T>({
   emptyLook = 'common',
   ...listProps
 }: PagedApiListProps<T>) {
-  const listRef = useRef<FlatList<T>>(null);
+  const listRef = useRef<FlashListRef<T>>(null);
   const { width } = useWindowDimensions();
   const options: PagedOptions = {
     url,
@@ -52,7 +53,7 @@ export function PagedApiList<T>({
     onFailure: () => ToastFacade.show(FAILURE_TOAST),
     onJumpToTop: () => {
       try {
-        listRef.current?.scrollToIndex({ index: 0, animated: false, viewOffset });
+        listRef.current?.scrollToIndex({ index: 0, animated: false, viewOffset })?.catch(() => undefined);
       } catch {
         // no item yet, or the list is already gone
       }
@@ -78,7 +79,7 @@ export function PagedApiList<T>({
   useImperativeHandle(ref, () => ({ refresh: () => loader.refresh() }), [loader]);
 
   // Parts that change only with their own inputs keep their identity, so a page redraws the list once: the
-  // footer follows the loading state by itself, and the list only the arriving items.
+  // footer follows the loading state by itself, and the list only draws the arriving items.
   const footer = useMemo(() => <LoadingFooter loader={loader} />, [loader]);
   const emptyView = useMemo(
     () => ListEmptyComponent ?? <DefaultEmptyView hidden={isRefresh} look={emptyLook} />,
@@ -112,7 +113,7 @@ export function PagedApiList<T>({
 
   return (
     <View ref={flingArea} style={containerStyle}>
-      <FlatList<T>
+      <FlashList<T>
         ref={listRef}
         data={data as T[]}
         keyExtractor={positionKey}

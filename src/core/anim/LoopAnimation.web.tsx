@@ -1,13 +1,18 @@
-import { ActivityIndicator, View } from 'react-native';
+import { lazy, Suspense } from 'react';
+import { View } from 'react-native';
 
 import type { LoopAnimationProps } from './LoopAnimation';
 
-/** The browser preview has no Lottie player: a platform spinner in the animation's box stands in. */
-export function LoopAnimation({ size, width = size, height = size, style }: LoopAnimationProps) {
-  const small = Math.min(width ?? 0, height ?? 0) < 40;
+// The player and its engine are large: fetched with the first animation drawn, never at start-up.
+const WebLottiePlayer = lazy(() => import('./WebLottiePlayer'));
+
+/** A Lottie animation that plays from its start as soon as the browser's player is loaded. */
+export function LoopAnimation({ source, size, width = size, height = size, imageAssetsFolder, loop = true, style }: LoopAnimationProps) {
   return (
-    <View style={[{ width, height, alignItems: 'center', justifyContent: 'center' }, style]} testID="loop-animation">
-      <ActivityIndicator color="#ff4570" size={small ? 'small' : 'large'} />
+    <View style={[{ width, height }, style]} testID="loop-animation">
+      <Suspense fallback={null}>
+        <WebLottiePlayer source={source} imageAssetsFolder={imageAssetsFolder} loop={loop} />
+      </Suspense>
     </View>
   );
 }

@@ -9,7 +9,8 @@ import { anyRecord, dataOf, idSchema, postForData, send } from './reply';
 const truthValue = z.union([z.boolean(), z.number(), z.string()]);
 const text = optionalField(z.string());
 
-export const pushSettingSchema = z.looseObject({ msg_sound: z.number() });
+/** Any record: each screen compares its own fields (some as numbers, some loosely), so none is demanded here. */
+export const pushSettingSchema = z.looseObject({});
 
 /** Entries stand by position, so a malformed entry reads as one without values instead of being dropped. */
 const tabItemSchema = recordOf({
@@ -65,20 +66,20 @@ export function checkUserVerify(): Promise<VerifyState> {
 }
 
 export async function getPushSetting(): Promise<PushSetting> {
-  return tellNotificationSwitch(await postForData('/pushsetting/get', {}, pushSettingSchema));
+  return tellNotificationSwitch((await postForData('/pushsetting/get', {}, pushSettingSchema)) as PushSetting);
 }
 
 export function getTabConfig(): Promise<TabConfig> {
   return postForData('/cfg/appConfig', {}, tabConfigSchema);
 }
 
-/** Switches one push setting ("1" on, "0" off); answers the whole updated settings. */
+/** Writes one push setting: its type code and the field's new value ("0" or "1"); answers the whole updated settings. */
 export async function setPushSetting(type: string, status: string): Promise<PushSetting> {
   const setting = await postForData('/pushsetting/set', { type, status }, pushSettingSchema, {
     refusal: 'msg',
     failure: 'own',
   });
-  return tellNotificationSwitch(setting);
+  return tellNotificationSwitch(setting as PushSetting);
 }
 
 export function getGreetStatus(): Promise<ApplyStatusReply> {

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import { listOf, optionalField, read, recordOf, textField } from '../server/fields';
+import { listOf, numberField, optionalField, read, recordOf, textField } from '../server/fields';
 import { isSuccess, postApi, toast, type RequestParams } from '../server/serverApi';
 import { checked, dataOf, idSchema, postForData, postForFlag, postForReply, send, wholeReply, type WholeReply } from './reply';
 
@@ -38,9 +38,12 @@ const greetSendDataSchema = z.looseObject({
 /** The whole reply of a batch greeting; callers act on its result (1, 35, -10018, -10019, …). */
 export type GreetSendReply = WholeReply<z.output<typeof greetSendDataSchema>>;
 
-const scoreRowSchema = z.looseObject({ content: z.optional(z.string()), value: z.optional(z.number()) });
+const scoreRow = { content: textField(), value: numberField(0) };
 
-const scoreSectionsSchema = z.array(z.extend(scoreRowSchema, { detail: z.optional(z.array(scoreRowSchema)) }));
+/** Read item by item: a malformed section or row is dropped, a malformed field keeps its default. */
+const scoreSectionsSchema = listOf(
+  z.looseObject({ ...scoreRow, type: optionalField(z.unknown()), detail: listOf(z.looseObject(scoreRow)) }),
+);
 
 export type GreetScoreSections = z.output<typeof scoreSectionsSchema>;
 

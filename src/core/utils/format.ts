@@ -8,10 +8,9 @@ export function getFormatDate(time: number | string): string {
   return `${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
 }
 
-/** Today as "Y-M-D" without leading zeros: the day key of the teenager notice. */
-export function getFormatDateForYMD(): string {
-  const today = new Date();
-  return `${today.getFullYear()}-${today.getMonth() + 1}-${today.getDate()}`;
+/** A local date (today unless given) as "Y-M-D" without leading zeros: the day key of the teenager mode. */
+export function getFormatDateForYMD(date: Date = new Date()): string {
+  return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
 }
 
 /** How long ago a user was last active, from the seconds since then; two weeks and more read as "15天前". */

@@ -19,6 +19,7 @@ function jsonRecord(text: string | null): Record<string, unknown> | undefined {
   }
 }
 
+/** Reads the preview's address; the README's table lists its parameters. */
 /** Reads the preview's address; the README's table lists its parameters (`screen`: a route key or a screen name). */
 export function readPreviewQuery(search: string): PreviewStart {
   const query = new URLSearchParams(search);
@@ -42,6 +43,13 @@ export function readPreviewQuery(search: string): PreviewStart {
   if (query.get('tabConfig') === 'look') settings.tabConfigLook = true;
   const chating = query.get('chating');
   if (chating) settings.isChating = chating;
+  // The signed-in user's record: extra fields (royalLevel, video_price_set, about_us_…) and the phone binding.
+  const user = jsonRecord(query.get('user'));
+  if (user) settings.userFields = user;
+  const bindphone = query.get('bindphone');
+  if (bindphone === '0' || bindphone === '1') settings.bindPhone = Number(bindphone);
+  const notify = query.get('notify');
+  if (notify === '0' || notify === '1') settings.notifyPermission = notify === '1';
   const promotion = jsonRecord(query.get('promotion'));
   if (promotion) settings.promotion = promotion;
   settings.promotionRulesUrl = '/sim/promotion-rules.html';

@@ -40,6 +40,15 @@ export interface SimSettings {
   publicKeys: Record<string, string | number> | null;
   /** The host's answer to `isChating`: "in" while a call runs. */
   isChating: string;
+  /** The host payment's answer and how long it takes; a paid one (code 1) raises the diamonds. */
+  rechargeAnswer?: { code: number; message: string };
+  rechargeDelayMs?: number;
+  /** Teenager mode: the content grid answers no items. */
+  teenagerHomeEmpty?: boolean;
+  /** Teenager mode: false leaves the guardian phone out of "/v3-2/young/cfg". */
+  guardianPhone?: boolean;
+  /** The host leaves the optional `RNSystemConfig` module out. */
+  noSystemConfig?: boolean;
   /** Named start-up dialog list, for features that read one. */
   dialogList?: string;
   wallet?: WalletChoices;
@@ -61,6 +70,14 @@ export interface SimSettings {
   password: string;
   /** `has_next_phone` of the closing check; undefined leaves it out. */
   unregisterHasNextPhone?: unknown;
+  /** `bindphone` of the user record until the one-tap binding has run. */
+  bindPhone: number;
+  /** Further fields of the user record ("royalLevel", "video_price_set", the about fields, …). */
+  userFields: Record<string, unknown>;
+  /** Push-setting type codes whose writes the server refuses. */
+  refusedPushTypes: string[];
+  /** "/account/bankCardInfo" answers 1 without `data` (once verified). */
+  bankCardNoData: boolean;
   /** The speed-match banner of the Home feed: with titles, the income banner only, or without a title. */
   speedBanner?: 'titled' | 'income' | 'untitled';
   /** The tab configuration's own look: `effect_switch` 1 with a `top_img`. */
@@ -97,6 +114,10 @@ export function defaultSettings(): SimSettings {
     smsCode: '123456',
     password: 'sim-pass-1',
     unregisterHasNextPhone: 1,
+    bindPhone: 1,
+    userFields: {},
+    refusedPushTypes: [],
+    bankCardNoData: false,
     isChating: 'out',
   };
 }

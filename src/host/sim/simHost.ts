@@ -9,7 +9,9 @@ import { BeautyCameraStandIn } from './beautyCameraStandIn';
 import { contactListStandIn } from './contactListStandIn';
 import { seededRandom } from './random';
 import { serverHandlers } from './server';
+import { phoneBinding } from './server/account';
 import { addUploadedGreeting } from './server/greeting';
+import { creditRecharge } from './server/withdraw';
 import type { SimContext, SimHandler, SimReply } from './server/types';
 import { defaultSettings, initConfigFor, type SimSettings } from './settings';
 import { createSimLivenessView } from './simLivenessView';
@@ -58,8 +60,8 @@ const NOTICE_EVENT = 'RNViewEvent';
 /** Host members that only act and answer nothing. */
 const API_ACTIONS = [
   'toast', 'loading', 'track', 'profileSet', 'showPermissionSettingDialog', 'showRecordPermissionSettingDialog',
-  'report', 'initAdolescentModel', 'toSetNotifyPermission', 'setNotificationSwitch', 'notifyGetPoint', 'spPut',
-  'enterHome', 'onkeyBindPhone', 'logout', 'detectUpdate', 'rnRouteRegistOver', 'jumpHome', 'getUserChatRoomInfo',
+  'report', 'initAdolescentModel', 'setNotificationSwitch', 'notifyGetPoint', 'spPut',
+  'enterHome', 'logout', 'detectUpdate', 'rnRouteRegistOver', 'jumpHome', 'getUserChatRoomInfo',
   'videoShow', 'toWeb', 'bannerJump', 'officialJump', 'jumpPage', 'intoUserPage', 'openDialog',
   'showGreetUseUpDialog', 'gotoCustomerService', 'msgTabMoreFunc', 'startP2PSession', 'startGroupSession',
   'beginToLive', 'manVideoDatingStart', 'girlVideoDatingStart', 'videoPlay',
@@ -113,6 +115,7 @@ export function installSimHost(overrides: Partial<SimSettings> = {}): SimHost {
       for (const key of Object.keys(settings)) delete (settings as unknown as Record<string, unknown>)[key];
       Object.assign(settings, defaultSettings(), overrides, resetTo);
       simulatePlatform(settings.platform);
+      placeSystemConfig();
       calls.length = 0;
       uploadCalls.upLoadQiniu = 0;
       uploadCalls.uploadIDCardImage = 0;
@@ -141,6 +144,20 @@ export function installSimHost(overrides: Partial<SimSettings> = {}): SimHost {
     const handler = host.handlers[path];
     const reply: SimReply = handler ? handler(params, context) : { result: 0, msg: `模拟服务器没有 ${path}` };
     return { response: JSON.stringify(reply) };
+  }
+
+  /**
+   * The app goes to the background and comes back, as when the user visits the system settings: on the device
+   * event bus (React Native's own path) and, in a browser, through the page's visibility.
+   */
+  function passThroughBackground(): void {
+    for (const state of ['background', 'active'] as const) {
+      DeviceEventEmitter.emit('appStateDidChange', { app_state: state });
+      if (typeof document === 'undefined') continue;
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (state === 'active' ? 'visible' : 'hidden') });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+    if (typeof document !== 'undefined') delete (document as { visibilityState?: unknown }).visibilityState;
   }
 
   /** An upload that fails on the call numbers the settings name for it. */
@@ -188,12 +205,27 @@ export function installSimHost(overrides: Partial<SimSettings> = {}): SimHost {
         dialogUpdate: recorded('Api', 'dialogUpdate', async () => settings.acceptUpdate),
         getUnreadCount: recorded('Api', 'getUnreadCount', async () => 3),
         getAppCacheSize: recorded('Api', 'getAppCacheSize', async () => '12.5MB'),
+        // The user allows notifications in the system settings and comes back.
+        toSetNotifyPermission: recorded('Api', 'toSetNotifyPermission', () => {
+          settings.notifyPermission = true;
+          setTimeout(passThroughBackground, 0);
+        }),
+        // The one-tap binding succeeds: the server's user record is bound and the host says so.
+        onkeyBindPhone: recorded('Api', 'onkeyBindPhone', () => {
+          phoneBinding(context).bound = true;
+          setTimeout(() => DeviceEventEmitter.emit(NOTICE_EVENT, 'bindPhoneOk'), 0);
+        }),
         clearCacheDialog: recorded('Api', 'clearCacheDialog', async () => '0KB'),
         getPublicKeys: recorded('Api', 'getPublicKeys', async () => {
           if (!settings.publicKeys) throw new Error('simulated host: no public parameters');
           return settings.publicKeys;
         }),
-        StartRecharge: recorded('Api', 'StartRecharge', async () => ({ code: 1, message: '' })),
+        StartRecharge: recorded('Api', 'StartRecharge', async (_way: number, price: unknown) => {
+          if (settings.rechargeDelayMs) await delay(settings.rechargeDelayMs);
+          const answer = settings.rechargeAnswer ?? { code: 1, message: '充值成功' };
+          if (answer.code === 1) creditRecharge(context, price);
+          return answer;
+        }),
         isChating: recorded('Api', 'isChating', async () => settings.isChating),
         startVideoCrop: recorded('Api', 'startVideoCrop', async () => 'file:///sim/cropped.mp4'),
         checkLocalVideoShow: recorded('Api', 'checkLocalVideoShow', async () => 'file:///sim/cropped.jpg'),
@@ -222,9 +254,17 @@ export function installSimHost(overrides: Partial<SimSettings> = {}): SimHost {
   };
 
   Object.assign(NativeModules, modules);
+  placeSystemConfig();
   simulateHostView(LIVENESS_VIEW, createSimLivenessView(record, settings));
   simulateHostView(CONTACT_LIST_VIEW, contactListStandIn(record));
   simulateHostView(BEAUTY_VIEW, BeautyCameraStandIn);
   simulatePlatform(settings.platform);
+  /** The optional system-config module, left out when the settings say so. */
+  function placeSystemConfig(): void {
+    const installed = NativeModules as Record<string, unknown>;
+    if (settings.noSystemConfig) delete installed.RNSystemConfig;
+    else installed.RNSystemConfig = modules.RNSystemConfig;
+  }
+
   return host;
 }

@@ -23,7 +23,7 @@ export function PictureGreetingTile({ entry, index, side, onDelete }: PictureGre
   const review = tileReviewText(entry.state);
   const middle = index === 1 || index === 4;
   return (
-    <View style={[styles.tile, { width: side, height: side, marginHorizontal: middle ? 14 : 0 }]}>
+    <View testID="picture-tile" style={[styles.tile, { width: side, height: side, marginHorizontal: middle ? 14 : 0 }]}>
       <Image source={entry.msg} style={styles.picture} contentFit="cover" />
       <LinearGradient colors={['#000000', '#ffffff00']} style={styles.strip} />
       {review !== null ? <Text style={styles.review}>{review}</Text> : null}

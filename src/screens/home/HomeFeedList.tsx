@@ -2,7 +2,7 @@ import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/
 import { memo, useCallback, useMemo, type Ref } from 'react';
 import { RefreshControl, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { RowType, rowSize, rowTypeAt, type FeedLayout, type HomeRow, type RowIndices } from './feedRows';
+import { RowType, rowSize, rowTypeAt, type FeedBuild, type FeedLayout, type HomeRow, type RowIndices } from './feedRows';
 import { flingProps } from './flingSignal';
 import type { HomeFeed, HomeFeedView } from './homeFeed';
 import { renderHomeRow } from './renderHomeRow';
@@ -11,6 +11,7 @@ export interface HomeFeedListProps {
   view: HomeFeedView;
   feed: HomeFeed;
   layout: FeedLayout;
+  build: FeedBuild;
   width: number;
   statusBar: number;
   listRef: Ref<FlashListRef<HomeRow>>;
@@ -31,7 +32,7 @@ function Footer({ noMore, isShowLoading }: { noMore: boolean; isShowLoading: boo
  * The feed's recycler list: cells recycled by row type and drawn in fixed sizes; the layout (types, spans,
  * sizes) is rebuilt only when a header index or the width changes, so a new page leaves drawn cells alone.
  */
-export const HomeFeedList = memo(function HomeFeedList({ view, feed, layout, width, statusBar, listRef }: HomeFeedListProps) {
+export const HomeFeedList = memo(function HomeFeedList({ view, feed, layout, build, width, statusBar, listRef }: HomeFeedListProps) {
   const { speedBannerIndex, aboutMeIndex, homeBannerIndex, tabsIndex } = view;
   const indices = useMemo<RowIndices>(
     () => ({ speedBannerIndex, aboutMeIndex, homeBannerIndex, tabsIndex }),
@@ -48,10 +49,10 @@ export const HomeFeedList = memo(function HomeFeedList({ view, feed, layout, wid
         const type = typeAt(index);
         // The list card is wider than the style-"2" cell when both buttons show: the cell cuts it off.
         const clip = layout === 'grid2' && type === RowType.ROW_ITEM ? styles.clip : null;
-        return <View style={[rowSize(type, layout, width, statusBar), clip]}>{renderHomeRow(type, item, index, layout)}</View>;
+        return <View style={[rowSize(type, layout, width, statusBar, build), clip]}>{renderHomeRow(type, item, index, layout, build)}</View>;
       },
     };
-  }, [indices, layout, width, statusBar]);
+  }, [indices, layout, build, width, statusBar]);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => feed.scrolled(event.nativeEvent.contentOffset.y), [feed]);
   const onRefresh = useCallback(() => feed.refresh(true), [feed]);
@@ -62,7 +63,7 @@ export const HomeFeedList = memo(function HomeFeedList({ view, feed, layout, wid
     <FlashList<HomeRow>
       ref={listRef}
       testID="home-feed-list"
-      style={{ ...styles.list, marginTop: view.headerUnderStatusBar ? -statusBar : 0 }}
+      style={{ ...styles.list, marginTop: view.headerUnderStatusBar ? -statusBar : 0, backgroundColor: build === 'ombry' ? '#ffffff' : undefined }}
       data={view.data}
       numColumns={grid ? 2 : 1}
       keyExtractor={rowKey}

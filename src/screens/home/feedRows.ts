@@ -15,6 +15,9 @@ export enum RowType {
 /** "grid2" is style "2", "grid3" style "3", "list" style "1", no style and iOS. */
 export type FeedLayout = 'grid2' | 'grid3' | 'list';
 
+/** The edition build of the feed: Ombry's has no speed row and always shows my list. */
+export type FeedBuild = 'default' | 'ombry';
+
 export type HomeRow = SpeedBanner | FeedUser[] | HomeBanner[] | SkillTab[] | FeedUser;
 
 export interface RowIndices {
@@ -85,11 +88,15 @@ function showsLoading(layout: FeedLayout, users: FeedUser[], part: UserPart): bo
 }
 
 /** The rows of a first load and the offset of the tabs row. */
-export function firstLoadRows(layout: FeedLayout, parts: FirstLoadParts): { rows: FeedRows; headerHeight: number } {
+export function firstLoadRows(
+  layout: FeedLayout,
+  parts: FirstLoadParts,
+  build: FeedBuild = 'default',
+): { rows: FeedRows; headerHeight: number } {
   const data: HomeRow[] = [];
   const rows = { ...NO_ROWS };
   let headerHeight = 0;
-  if (parts.speedBanner) {
+  if (parts.speedBanner && build === 'default') {
     rows.speedBannerIndex = data.push(parts.speedBanner) - 1;
     headerHeight += SPEED_HEADER;
   } else if (parts.myList && parts.myList.length > 0) {
@@ -143,16 +150,17 @@ export interface CellSize {
  * The fixed size of a row, by type and layout style; `statusBar` is the Android status-bar height, which the
  * rows drawn under the status bar carry in their height.
  */
-export function rowSize(type: RowType, layout: FeedLayout, width: number, statusBar: number): CellSize {
+export function rowSize(type: RowType, layout: FeedLayout, width: number, statusBar: number, build: FeedBuild = 'default'): CellSize {
+  const ombry = build === 'ombry';
   switch (type) {
     case RowType.SPEED_BANNER:
-      return { width, height: 120 + statusBar };
+      return { width, height: ombry ? 0 : 120 + statusBar };
     case RowType.ABOUT_ME:
-      return { width, height: layout === 'grid2' ? 226 : layout === 'grid3' ? 184 : 184 + statusBar };
+      return { width, height: layout === 'grid2' ? 226 : layout === 'grid3' ? 184 : (ombry ? 140 : 184) + statusBar };
     case RowType.BANNER:
       return { width, height: isGrid(layout) ? 114 : 109 };
     case RowType.TABS:
-      return { width, height: isGrid(layout) ? 34 : 40 };
+      return { width, height: ombry ? 58 : isGrid(layout) ? 34 : 40 };
     case RowType.ROW_ITEM: {
       if (layout === 'grid2') return { width: (width - 36) / 2 + 12, height: (width - 36) / 2 + 55 };
       if (layout === 'grid3') return { width: (width - 42) / 2 + 14, height: (width - 42) / 2 + 87 };

@@ -13,6 +13,7 @@ import {
   type FeedUser,
   type HomeBanner,
   type SkillTab,
+  type SpeedBanner,
 } from '../../core/api/homeFeedApi';
 import { hasUserSex, parseInitCfg } from '../../core/startup/initCfg';
 import { RnUtil } from '../../core/rnUtil';
@@ -24,7 +25,7 @@ import type { InitConfig } from '../../core/types';
 import { messageOf } from '../../core/utils/errors';
 import { getStorage, setStorage } from '../../core/utils/storage';
 import { Api } from '../../host/modules';
-import { NO_ROWS, firstLoadRows, skillPageRows, type FeedLayout, type FeedRows } from './feedRows';
+import { NO_ROWS, firstLoadRows, skillPageRows, type FeedBuild, type FeedLayout, type FeedRows } from './feedRows';
 
 export const SEARCH_HOME_SEX_KEY = 'searchHomeSex';
 export const RETRY_MS = 2000;
@@ -36,6 +37,10 @@ export interface HomeFeedView extends FeedRows {
   isRefresh: boolean;
   headerUnderStatusBar: boolean;
   selectedSid: number;
+  /** Ombry: the last speed payload with a banner title, kept for the screen's life. */
+  heldMatchBanner: SpeedBanner | undefined;
+  /** Ombry: the last report of the marker under the about-me strip. */
+  stripMarkerInView: boolean;
 }
 
 /** The checks of issue-specific guides, run with a configuration whose `real` is set and whose sex is known. */
@@ -45,6 +50,7 @@ export interface GuideChecks {
 
 export interface HomeFeedDeps {
   layout(): FeedLayout;
+  build?: FeedBuild;
   /** Shows a restored sex as chosen in the sex filter sheet. */
   changeSheetSex(sex: 1 | 2): void;
   openScreen(name: string): void;
@@ -74,6 +80,7 @@ export interface HomeFeed {
   sid(): number;
   /** After a chat-up: that user's cards show the message button; a user no longer listed changes nothing. */
   markChatted(uid: number): void;
+  markStripMarker(visible: boolean): void;
 }
 
 function isTruthy(value: unknown): boolean {
@@ -81,7 +88,15 @@ function isTruthy(value: unknown): boolean {
 }
 
 export function createHomeFeed(deps: HomeFeedDeps): HomeFeed {
-  let view: HomeFeedView = { ...NO_ROWS, isRefresh: false, headerUnderStatusBar: false, selectedSid: 0 };
+  const build = deps.build ?? 'default';
+  let view: HomeFeedView = {
+    ...NO_ROWS,
+    isRefresh: false,
+    headerUnderStatusBar: false,
+    selectedSid: 0,
+    heldMatchBanner: undefined,
+    stripMarkerInView: true,
+  };
   const listeners = new Set<() => void>();
   let active = false;
   let page = 1;
@@ -243,7 +258,9 @@ export function createHomeFeed(deps: HomeFeedDeps): HomeFeed {
       const current = () => active && mine === rowsLoad;
       const skill = requestSkillPage();
       const speed = fetchSpeedBanner().then((banner) => {
-        if (banner && current()) update({ headerUnderStatusBar: true });
+        if (!banner || !current()) return banner;
+        // Ombry draws the payload in the strip's header, never as a row: only the strip starts under the filler.
+        update(build === 'ombry' ? { heldMatchBanner: banner } : { headerUnderStatusBar: true });
         return banner;
       });
       const myList = fetchMyList().then((list) => {
@@ -258,7 +275,7 @@ export function createHomeFeed(deps: HomeFeedDeps): HomeFeed {
       Promise.all([speed, myList, banners, fetchSkillTabs(), skill.settled]).then(
         ([speedBanner, aboutMe, homeBannerList, skillTabs, users]) => {
           if (!current() || skill.mine !== skillLoad) return;
-          const built = firstLoadRows(deps.layout(), { speedBanner, myList: aboutMe, homeBanners: homeBannerList, skillTabs, users });
+          const built = firstLoadRows(deps.layout(), { speedBanner, myList: aboutMe, homeBanners: homeBannerList, skillTabs, users }, build);
           headerHeight = built.headerHeight;
           update({ ...built.rows, isRefresh: false });
         },
@@ -347,6 +364,10 @@ export function createHomeFeed(deps: HomeFeedDeps): HomeFeed {
     },
 
     sid: () => sid,
+
+    markStripMarker(visible) {
+      if (visible !== view.stripMarkerInView) update({ stripMarkerInView: visible });
+    },
 
     markChatted(uid) {
       let changed = false;

@@ -10,7 +10,7 @@ import { onHostNotice } from '../../host/events';
 import { createCardChatUp } from './actions/cardChatUp';
 import { openRecommendedUser, startVideoCall, type FeedCardActions } from './cards/feedCardActions';
 import { feedLayout } from './feedLayout';
-import type { HomeRow } from './feedRows';
+import type { FeedBuild, HomeRow } from './feedRows';
 import { createHomeFeed, type GuideChecks, type HomeFeed } from './homeFeed';
 import type { FeedSex, SexFilterSheetHandle } from './SexFilterSheet';
 
@@ -18,6 +18,7 @@ export type TabNavigation = NavigationProp<ParamListBase>;
 
 export interface HomeFeedExtras {
   guides: GuideChecks;
+  build?: FeedBuild;
 }
 
 function tabOf(payload: unknown): string | undefined {
@@ -39,6 +40,7 @@ export function useHomeFeed(navigation: TabNavigation, extras: HomeFeedExtras) {
   const [feed] = useState<HomeFeed>(() =>
     createHomeFeed({
       layout: feedLayout,
+      build: extras.build,
       changeSheetSex: (sex) => {
         if (held.sheet) held.sheet.changeSex(sex);
         else held.pendingSheetSex = sex;
@@ -72,6 +74,12 @@ export function useHomeFeed(navigation: TabNavigation, extras: HomeFeedExtras) {
   const [writeStatusBarHolder] = useState(() => (visible: boolean) => {
     if (!held.notFocused) runAction(setField('showStatusBarHolder'), visible);
   });
+  /** Ombry: the marker under the about-me strip squares the tabs row's corners and colours the filler. */
+  const [reportStripMarker] = useState(() => (visible: boolean) => {
+    if (held.notFocused) return;
+    feed.markStripMarker(visible);
+    writeStatusBarHolder(visible);
+  });
 
   useEffect(() => {
     runAction(setField('showStatusBarHolder'), false);
@@ -103,5 +111,5 @@ export function useHomeFeed(navigation: TabNavigation, extras: HomeFeedExtras) {
     };
   }, [feed, held, navigation]);
 
-  return { feed, view, listRef, sheetRef, cardActions, writeStatusBarHolder };
+  return { feed, view, listRef, sheetRef, cardActions, writeStatusBarHolder, reportStripMarker };
 }

@@ -8,7 +8,8 @@ import { MAIN_TABS } from '../../core/navigation/hybridNavigation';
 import { routeJump } from '../../core/routing/routeActions';
 import { postApi, toast } from '../../core/server/serverApi';
 import { AppStore, runAction, setField } from '../../core/store/appStore';
-import type { RouteAction } from '../../core/types';
+import { inSession } from '../../core/session';
+import type { RouteAction, UserInfo } from '../../core/types';
 import { messageOf } from '../../core/utils/errors';
 import { parseJsonOrText } from '../../core/utils/format';
 import { oneAtATime } from '../../core/utils/oneAtATime';
@@ -59,9 +60,11 @@ export function createProfileJobs(navigation: TabNavigation, variant: ProfileVar
   const navigator = screenNavigator(navigation);
 
   const reloadUserInfo = async () => {
+    // A reply for a user who has signed out meanwhile is not written back.
+    const storeUser = inSession((user: UserInfo) => runAction(setField('userInfo'), user));
     try {
       const reply = await postApi('/account/userinfo');
-      if (isUsableUserReply(reply)) runAction(setField('userInfo'), reply);
+      if (isUsableUserReply(reply)) storeUser(reply);
       set({ refreshing: false });
       lastReply = reply;
     } catch (failure) {

@@ -23,10 +23,10 @@ import { CommonDialog } from '../../core/overlays/CommonDialog';
 import type { CommonDialogHandle } from '../../core/overlays/handles';
 import { showLoading, toast } from '../../core/server/serverApi';
 import { messageOf } from '../../core/utils/errors';
-import { maskAllButLast } from '../../core/utils/mask';
+import { maskIdNumber } from '../../core/utils/bankCard';
+import { isRecord } from '../../core/utils/values';
 import { IdCardExampleView } from './IdCardExampleView';
 import { idCardProblem, readIdCardStatus, verifiedPageOf, type IdCardStatus, type PhotoSlots } from './idCardStatus';
-import { isRecord } from './readers';
 import { ReviewPage } from './ReviewPage';
 
 interface PhotoSection {
@@ -152,7 +152,7 @@ export function IdCardPhotoForm({ position, navigation }: IdCardPhotoFormProps) 
         {[
           ['手机号', status.phone],
           ['姓名', status.realname],
-          ['身份证号', maskAllButLast(status.card_num)],
+          ['身份证号', maskIdNumber(status.card_num)],
         ].map(([label, value]) => (
           <View key={label} style={styles.verifiedRow}>
             <Text style={styles.label}>{label}</Text>

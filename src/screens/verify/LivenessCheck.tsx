@@ -5,6 +5,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { AppState, BackHandler, Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { DividerLine } from '../../components/DividerLine';
+import { WHITE_HEADER } from '../../components/headerLooks';
 import { useAppStore } from '../../core/store/appStore';
 import { FlavourAssets } from '../../core/theme/flavourAssets';
 import { isOmbry } from '../../core/rnUtil';
@@ -41,9 +42,7 @@ export function LivenessCheck({ variant, navigation, params }: LivenessCheckProp
   const { view, record } = check;
 
   useLayoutEffect(() => {
-    navigation.setOptions({
-      headerStyle: { backgroundColor: 'white', elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
-    });
+    navigation.setOptions({ headerStyle: WHITE_HEADER });
   }, [navigation]);
 
   useEffect(() => {

@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { WHITE_HEADER } from '../../components/headerLooks';
 import { getNewVerifyStatus } from '../../core/api/identityApi';
 import { goBack, replace } from '../../core/navigation/hybridNavigation';
 import { pushAgreement } from '../../core/routing/routeActions';
@@ -11,12 +12,13 @@ import { postEnvelope, showLoading, toast } from '../../core/server/serverApi';
 import { FlavourAssets } from '../../core/theme/flavourAssets';
 import { messageOf } from '../../core/utils/errors';
 import { SystemColors } from '../../core/utils/systemColors';
+import { isRecord } from '../../core/utils/values';
 import { Api } from '../../host/modules';
 import { EditionButton } from './EditionButton';
 import { HeaderArrow } from './HeaderArrow';
 import { identityProblem, idNumberFits, readRealNameStatus, type RealNameStatus } from './realNameStatus';
 import { ReviewPage } from './ReviewPage';
-import { isRecord, verifyEntry, wholeNumber } from './readers';
+import { verifyEntry, wholeNumber } from './readers';
 
 interface RealNameParams {
   position?: unknown;
@@ -30,7 +32,6 @@ type Props = StackScreenProps<ParamListBase & { RealNameChenkVerify: RealNamePar
 const CHECK_PATH = '/account/realname_artificial_check_v3';
 const CLEAN_PATH = '/account/realname_artificial_verify_clean_v3';
 const TOUCH_MARGIN = { top: 30, bottom: 30, left: 30, right: 30 };
-const WHITE_HEADER = { backgroundColor: 'white', elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 };
 
 /** `RealNameChenkVerify`: name and identity number, then the face step in this screen's place; or the verdict. */
 export default function RealNameIdentityScreen({ navigation, route }: Props) {

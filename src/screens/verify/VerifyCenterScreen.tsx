@@ -4,6 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { StyleSheet, View } from 'react-native';
 
 import { DividerLine } from '../../components/DividerLine';
+import { WHITE_HEADER } from '../../components/headerLooks';
 import { checkUserVerify } from '../../core/api/accountApi';
 import { onAppEvent } from '../../core/events';
 import { openHomeRecommendEntry } from '../../core/links/openHomeRecommendEntry';
@@ -43,7 +44,7 @@ export default function VerifyCenterScreen({ navigation }: Props) {
   const mounted = useRef(true);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerStyle: { backgroundColor: 'white', elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 } });
+    navigation.setOptions({ headerStyle: WHITE_HEADER });
   }, [navigation]);
 
   const refresh = useCallback(() => {

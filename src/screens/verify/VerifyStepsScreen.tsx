@@ -8,10 +8,10 @@ import { getVerifyStatus } from '../../core/api/identityApi';
 import { emitAppEvent } from '../../core/events';
 import { goBack } from '../../core/navigation/hybridNavigation';
 import { theme } from '../../core/theme/theme';
+import { isRecord, textOf } from '../../core/utils/values';
 import { IdCardPhotoForm } from './IdCardPhotoForm';
 import { needsFaceStep, readIdCardStatus } from './idCardStatus';
 import { LivenessCheck } from './LivenessCheck';
-import { isRecord, textParam } from './readers';
 
 interface VerifyStepsParams {
   position?: unknown;
@@ -24,7 +24,7 @@ type Mode = 'undecided' | 'one' | 'two';
 
 /** `VerifyTab`: the face step first when it and the real-name data are both missing, then the identity-card form. */
 export default function VerifyStepsScreen({ navigation, route }: Props) {
-  const [{ position, force }] = useState(() => ({ position: textParam(route.params?.position), force: !!route.params?.force }));
+  const [{ position, force }] = useState(() => ({ position: textOf(route.params?.position), force: !!route.params?.force }));
   const [mode, setMode] = useState<Mode>('undecided');
   const [step, setStep] = useState<'face' | 'form'>('face');
   const [faceParams] = useState(() => ({

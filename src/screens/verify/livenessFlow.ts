@@ -1,8 +1,8 @@
 import type { ImageSource } from 'expo-image';
 
 import type { VideoVerifyState } from '../../core/api/livenessApi';
+import { isRecord } from '../../core/utils/values';
 import type { LivenessSuccess } from '../../host/LivenessCameraView';
-import { isRecord } from './readers';
 
 /** The check's settings for the camera, keys in this order; an absent value leaves its key out. */
 export function livenessAppInfo(sex: unknown, ombry: boolean, record: VideoVerifyState): string {

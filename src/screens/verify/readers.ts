@@ -1,3 +1,5 @@
+import { isRecord, textOf } from '../../core/utils/values';
+
 /** A whole number sent as a number or as numeric text ("-3", 1); anything else reads as absent. */
 export function wholeNumber(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : undefined;
@@ -5,14 +7,7 @@ export function wholeNumber(value: unknown): number | undefined {
   return undefined;
 }
 
-/** A parameter drawn or sent as text: anything that is no text reads as "". */
-export function textParam(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 export interface VerifyEntryQuery {
   position: string;
@@ -24,7 +19,7 @@ export interface VerifyEntryQuery {
 export function verifyEntry(params: unknown): { query: VerifyEntryQuery; force: boolean } {
   const record = isRecord(params) ? params : {};
   return {
-    query: { position: textParam(record.position), purpose: textParam(record.purpose), purpose_id: textParam(record.purpose_id) },
+    query: { position: textOf(record.position), purpose: textOf(record.purpose), purpose_id: textOf(record.purpose_id) },
     force: !!record.force,
   };
 }

@@ -17,12 +17,13 @@ import { permissions } from '../../core/permissions';
 import { RnUtil } from '../../core/rnUtil';
 import { NETWORK_FAILURE, isSuccess, postEnvelope, showLoading, toast, track, uploadQiniu } from '../../core/server/serverApi';
 import { messageOf } from '../../core/utils/errors';
+import { isRecord, textOf } from '../../core/utils/values';
 
 import { Api, MotionLiveness } from '../../host/modules';
 import type { LivenessCameraHandle, LivenessSuccess } from '../../host/LivenessCameraView';
 import { HeaderArrow } from './HeaderArrow';
 import { hintForMotion, submitFields, uploadLivenessPictures, type MotionHint } from './livenessFlow';
-import { isRecord, textParam, wholeNumber } from './readers';
+import { wholeNumber } from './readers';
 
 /** video: `VideoVerify`; realname: `VideoVerifyChenk`, the face step of real-name verification. */
 export type LivenessVariant = 'video' | 'realname';
@@ -100,7 +101,7 @@ export function useLivenessCheck(
 ) {
   const realname = variant === 'realname';
   const forced = !!params.force;
-  const uploadType = realname ? textParam(params.pic_key_type) || 'picVerify' : 'picVerify';
+  const uploadType = realname ? textOf(params.pic_key_type) || 'picVerify' : 'picVerify';
   const [record, setRecordState] = useState<VideoVerifyState>({ state: realname ? -2 : 0 });
   const [view, setView] = useState<LivenessView>(INITIAL_VIEW);
   const latest = useRef({ record });
@@ -139,7 +140,7 @@ export function useLivenessCheck(
 
   async function fetchState(): Promise<VideoVerifyState> {
     uploadToken.current = (await getUploadToken(uploadType)).uptoken;
-    return getVideoVerifyState(realname ? 'afterrealname' : textParam(params.videoVerifyPosition));
+    return getVideoVerifyState(realname ? 'afterrealname' : textOf(params.videoVerifyPosition));
   }
 
   function applyState(state: VideoVerifyState) {
@@ -162,7 +163,7 @@ export function useLivenessCheck(
 
   useEffect(() => {
     const view = camera.current;
-    if (realname) navigation.setOptions({ title: textParam(params.navTitle) || '真人认证' });
+    if (realname) navigation.setOptions({ title: textOf(params.navTitle) || '真人认证' });
     fetchState().then(applyState, leaveAfterFailedLoad);
     if (forced) hideArrow();
     return () => view?.destroy();
@@ -224,11 +225,11 @@ export function useLivenessCheck(
     try {
       const reply = await newUploadVideoVerify({
         ...fields,
-        position: textParam(p.position),
-        purpose: textParam(p.purpose),
-        purpose_id: textParam(p.purpose_id),
-        realname: textParam(p.realname),
-        cardnum: textParam(p.cardnum),
+        position: textOf(p.position),
+        purpose: textOf(p.purpose),
+        purpose_id: textOf(p.purpose_id),
+        realname: textOf(p.realname),
+        cardnum: textOf(p.cardnum),
       });
       leavingAllowed.current = true;
       if (isSuccess(reply) && isRecord(reply.data)) {
@@ -286,9 +287,9 @@ export function useLivenessCheck(
   function again() {
     const p = params;
     replace('realNameChenkVerify', {
-      position: textParam(p.position),
-      purpose: textParam(p.purpose),
-      purpose_id: textParam(p.purpose_id),
+      position: textOf(p.position),
+      purpose: textOf(p.purpose),
+      purpose_id: textOf(p.purpose_id),
     });
   }
 

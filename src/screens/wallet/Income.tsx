@@ -162,9 +162,9 @@ export default function Income({ navigation }: Props) {
           const met = reached(day.reach);
           return (
             <View key={index} style={styles.column} testID="income-day">
-              <Text style={[styles.amount, { color: met ? '#000000' : '#999999' }]}>{day.b_income}</Text>
-              {met ? null : <Text style={styles.missed}>未达标</Text>}
               <View style={styles.barArea}>
+                <Text style={[styles.amount, { color: met ? '#000000' : '#999999' }]}>{day.b_income}</Text>
+                {met ? null : <Text style={styles.missed}>未达标</Text>}
                 <View
                   style={[styles.bar, { height: `${heights[index]}%`, backgroundColor: met ? '#ff7878' : '#dddddd' }]}
                   testID="income-bar"

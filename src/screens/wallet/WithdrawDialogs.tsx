@@ -1,26 +1,23 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DividerLine } from '../../components/DividerLine';
+import { PopupFrame } from '../../components/popupFrame/PopupFrame';
 import { maskIdNumber } from '../../core/utils/bankCard';
 import { isOmbry } from '../../core/rnUtil';
 import { SystemColors } from '../../core/utils/systemColors';
 import type { GoldQuota, PayeeRecord } from './withdrawPage';
 import { walletPictures } from './walletPictures';
 
-const ignoreBackKey = () => undefined;
-
 /** A centred white box on a dim layer, in a window of its own that the back key does not close. */
 export function CentredDialog({ width, children, testID }: { width: number; children: ReactNode; testID?: string }) {
   return (
-    <Modal transparent statusBarTranslucent animationType="fade" visible onRequestClose={ignoreBackKey}>
-      <View style={styles.dim}>
-        <View style={[styles.box, { width }]} testID={testID}>
-          {children}
-        </View>
+    <PopupFrame visible animationType="fade">
+      <View style={[styles.box, { width }]} testID={testID}>
+        {children}
       </View>
-    </Modal>
+    </PopupFrame>
   );
 }
 
@@ -79,10 +76,11 @@ export function VerifyRequiredDialog({ title, note, dismiss, confirm }: VerifyRe
 }
 
 /** A text, a line and one button that closes the dialog: the explanation and the gold quota. */
-function NoticeDialog({ title, children, button, dismiss, testID }: {
+function NoticeDialog({ title, children, button, buttonSize, dismiss, testID }: {
   title: string;
   children: ReactNode;
   button: string;
+  buttonSize: number;
   dismiss: () => void;
   testID: string;
 }) {
@@ -92,7 +90,7 @@ function NoticeDialog({ title, children, button, dismiss, testID }: {
       {children}
       <DividerLine />
       <Pressable style={styles.noticeButton} onPress={dismiss}>
-        <Text style={[styles.noticeLabel, { color: SystemColors.themeColor }]}>{button}</Text>
+        <Text style={{ fontSize: buttonSize, color: SystemColors.themeColor }}>{button}</Text>
       </Pressable>
     </CentredDialog>
   );
@@ -100,7 +98,7 @@ function NoticeDialog({ title, children, button, dismiss, testID }: {
 
 export function WithdrawExplainDialog({ textContent, dismiss }: { textContent: string; dismiss: () => void }) {
   return (
-    <NoticeDialog title="提现说明" button="确定" dismiss={dismiss} testID="withdraw-explain-dialog">
+    <NoticeDialog title="提现说明" button="确定" buttonSize={15} dismiss={dismiss} testID="withdraw-explain-dialog">
       <Text style={styles.noticeText}>{textContent}</Text>
     </NoticeDialog>
   );
@@ -108,7 +106,7 @@ export function WithdrawExplainDialog({ textContent, dismiss }: { textContent: s
 
 export function GoldQuotaDialog({ data, dismiss }: { data: GoldQuota; dismiss: () => void }) {
   return (
-    <NoticeDialog title={data.title} button={data.btn} dismiss={dismiss} testID="gold-quota-dialog">
+    <NoticeDialog title={data.title} button={data.btn} buttonSize={16} dismiss={dismiss} testID="gold-quota-dialog">
       <Text style={[styles.noticeText, { color: isOmbry() ? '#70A1FF' : '#FF712E' }]}>{data.tips1}</Text>
       <Text style={styles.noticeText}>{data.tips2}</Text>
     </NoticeDialog>
@@ -116,7 +114,6 @@ export function GoldQuotaDialog({ data, dismiss }: { data: GoldQuota; dismiss: (
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   box: { backgroundColor: '#ffffff', borderRadius: 8, alignItems: 'center', overflow: 'hidden' },
   title: { marginTop: 20, fontSize: 16, fontWeight: 'bold', color: '#222222', textAlign: 'center' },
   identityTips: { marginTop: 12, marginHorizontal: 16, fontSize: 14, color: '#222222', textAlign: 'center' },
@@ -135,5 +132,4 @@ const styles = StyleSheet.create({
   verifyLabel: { fontSize: 16, color: '#ffffff' },
   noticeText: { marginTop: 12, marginHorizontal: 16, marginBottom: 4, fontSize: 14, color: '#666666', textAlign: 'center', lineHeight: 20 },
   noticeButton: { width: 272, height: 48, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
-  noticeLabel: { fontSize: 15 },
 });

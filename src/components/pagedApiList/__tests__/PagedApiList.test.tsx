@@ -1,6 +1,7 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, Profiler } from 'react';
-import { FlatList, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { slots } from '../../../core/slots';
 import { flushPromises, sim } from '../../../../test/sim';
@@ -29,7 +30,7 @@ async function show(props: Partial<PagedApiListProps<Item>> = {}) {
   return { ...utils, ref };
 }
 
-const list = () => screen.UNSAFE_getByType(FlatList);
+const list = () => screen.UNSAFE_getByType(FlashList);
 const pageRequests = () => sim().posts(URL).map((call) => call.args[1] as Record<string, unknown>);
 
 async function fling() {
@@ -272,7 +273,7 @@ test.each([
   expect(extractItems(value)).toEqual(expected);
 });
 
-test('a next page draws twice: its footer when asked for, then items and footer together when it arrives', async () => {
+test('a next page draws its footer alone when asked for, then items, footer and loading state in one update', async () => {
   serve([items(1), items(2)]);
   const phases: string[] = [];
   render(
@@ -289,12 +290,14 @@ test('a next page draws twice: its footer when asked for, then items and footer 
     jest.advanceTimersByTime(100);
   });
   expect(screen.getByTestId('paged-list-footer')).toBeTruthy();
-  expect(phases).toEqual(['update']);
+  // FlashList follows each update with layout passes of its own ("nested-update"); the list itself updates once.
+  const updates = () => phases.filter((phase) => phase === 'update');
+  expect(updates()).toEqual(['update']);
   await act(async () => {
     jest.advanceTimersByTime(1000);
     await flushPromises();
   });
   expect(screen.getByText('p2-0')).toBeTruthy();
   expect(screen.queryByTestId('paged-list-footer')).toBeNull();
-  expect(phases).toEqual(['update', 'update']);
+  expect(updates()).toEqual(['update', 'update']);
 });

@@ -19,7 +19,7 @@ const operations = [
   ['checkUserVerify', '/v1-1/user/verify', () => checkUserVerify(), 'network', 'network'],
   ['getPushSetting', '/pushsetting/get', () => getPushSetting(), 'network', 'network'],
   ['getTabConfig', '/cfg/appConfig', () => getTabConfig(), 'network', 'network'],
-  ['setPushSetting', '/pushsetting/set', () => setPushSetting('msg_sound', '1'), 'msg', 'own'],
+  ['setPushSetting', '/pushsetting/set', () => setPushSetting('707', '1'), 'msg', 'own'],
   ['getGreetStatus', '/v1-1/interested/apply_status_v2', () => getGreetStatus(), 'network', 'network'],
   ['getGreetList', '/v1-1/interested/recommend_greet_get', () => getGreetList(), 'network', 'network'],
   ['sendPhoneCode', '/passport/phone_code', () => sendPhoneCode(6), 'msg', 'own'],
@@ -55,8 +55,8 @@ describe('AccountApi parameters', () => {
   });
 
   test('setPushSetting sends the code and the status and answers the whole updated settings', async () => {
-    const setting = await setPushSetting('preview', '0');
-    expect(sim().posts('/pushsetting/set')[0].args[1]).toEqual({ type: 'preview', status: '0' });
+    const setting = await setPushSetting('1', '0');
+    expect(sim().posts('/pushsetting/set')[0].args[1]).toEqual({ type: '1', status: '0' });
     expect(setting).toMatchObject({ preview: 0, msg_sound: 1, strange: 1 });
   });
 });
@@ -64,7 +64,7 @@ describe('AccountApi parameters', () => {
 describe('notification switch', () => {
   test.each([
     ['getPushSetting', '/pushsetting/get', () => getPushSetting()],
-    ['setPushSetting', '/pushsetting/set', () => setPushSetting('msg_sound', '0')],
+    ['setPushSetting', '/pushsetting/set', () => setPushSetting('707', '0')],
   ])('%s tells the host true only for msg_sound 0', async (_name, path, run) => {
     for (const [msgSound, on] of [[0, true], [1, false]] as const) {
       sim().handlers[path] = () => ({ result: 1, msg: '', data: { msg_sound: msgSound, extra: 'kept' } });
@@ -73,13 +73,20 @@ describe('notification switch', () => {
     }
   });
 
-  test('a refusal or a payload without a numeric msg_sound tells the host nothing', async () => {
+  test('a refusal tells the host nothing', async () => {
     sim().faults['/pushsetting/get'] = { refuse: REFUSAL };
     await expect(getPushSetting()).rejects.toThrow(NETWORK_FAILURE);
-    delete sim().faults['/pushsetting/get'];
-    sim().handlers['/pushsetting/get'] = () => ({ result: 1, msg: '', data: { msg_sound: '0' } });
-    await expect(getPushSetting()).rejects.toThrow(NETWORK_FAILURE);
     expect(sim().callsOf('Api', 'setNotificationSwitch')).toHaveLength(0);
+  });
+
+  test.each([
+    ['the text "0"', '0'],
+    ['absent', undefined],
+  ])('a record whose msg_sound is %s is answered whole, and the host hears false', async (_case, msgSound) => {
+    const data = { msg_sound: msgSound, preview: '0', conf_recommend: '0' };
+    sim().handlers['/pushsetting/get'] = () => ({ result: 1, msg: '', data });
+    await expect(getPushSetting()).resolves.toEqual(data);
+    expect(sim().callsOf('Api', 'setNotificationSwitch').map((call) => call.args)).toEqual([[false]]);
   });
 });
 

@@ -39,13 +39,13 @@ const upload = { type: 'picVerify', pic_keys: 'k1', live_token: 't', verify_info
 
 const operations: Operation[] = [
   { name: 'checkUserVerify', path: '/v1-1/user/verify', run: account.checkUserVerify, resolves: record, texts: network },
-  { name: 'getPushSetting', path: '/pushsetting/get', run: account.getPushSetting, resolves: z.looseObject({ msg_sound: z.number() }), texts: network },
+  { name: 'getPushSetting', path: '/pushsetting/get', run: account.getPushSetting, resolves: record, texts: network },
   { name: 'getTabConfig', path: '/cfg/appConfig', run: account.getTabConfig, resolves: record, texts: network },
-  { name: 'setPushSetting', path: '/pushsetting/set', run: () => account.setPushSetting('preview', '1'), resolves: z.looseObject({ msg_sound: z.number() }), texts: ['network', 'msg', 'own'] },
+  { name: 'setPushSetting', path: '/pushsetting/set', run: () => account.setPushSetting('1', '1'), resolves: record, texts: ['network', 'msg', 'own'] },
   { name: 'getGreetStatus', path: '/v1-1/interested/apply_status_v2', run: account.getGreetStatus, resolves: record, texts: network },
   { name: 'getGreetList', path: '/v1-1/interested/recommend_greet_get', run: account.getGreetList, resolves: z.looseObject({ greet_list: list }), texts: network },
   { name: 'sendPhoneCode', path: '/passport/phone_code', run: () => account.sendPhoneCode(7, '13800000000'), resolves: z.unknown(), texts: ['network', 'msg', 'own'] },
-  { name: 'changeBindPhone', path: '/passport/change_bind_phone', run: () => account.changeBindPhone({ phone: '13800000000', code: '1234' }), resolves: z.unknown(), texts: ['network', 'msg', 'own'] },
+  { name: 'changeBindPhone', path: '/passport/change_bind_phone', run: () => account.changeBindPhone({ old_code: '123456', step: 1 }), resolves: z.unknown(), texts: ['network', 'msg', 'own'] },
   { name: 'setGreetMsg', path: '/v1-1/interested/recommend_greet_set', run: () => account.setGreetMsg(2), resolves: z.unknown(), texts: network },
 
   { name: 'greetSend', path: '/social/im/greetBatchSend', run: greeting.greetSend, resolves: whole, texts: network },

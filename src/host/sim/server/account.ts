@@ -13,12 +13,43 @@ const PUSH_DEFAULTS = {
   hidden_location: 0,
   conf_recommend: 1,
   imdnd: 0,
-  imdnd_ex_content: '开启后，非好友消息将不再提醒',
+  imdnd_ex_content: '开启后，23:00-08:00 非好友消息将不再提醒',
 };
 
-/** The bound phone; a step-2 change replaces it. */
-export function boundPhone(context: SimContext): { phone: string } {
-  return stateOf(context, 'boundPhone', () => ({ phone: '13800000000' }));
+/** The bound phone; a step-2 change replaces it, the host's one-tap binding sets `bound`. */
+export function phoneBinding(context: SimContext): { phone: string; bound: boolean } {
+  return stateOf(context, 'phoneBinding', () => ({ phone: '13800000000', bound: false }));
+}
+
+/** Push-setting type codes and the field of the one stored record each one writes. */
+const PUSH_FIELDS: Record<string, string> = {
+  '1': 'preview',
+  '2': 'strange',
+  '3': 'sweet',
+  '707': 'msg_sound',
+  '30': 'conf_recommend',
+  '10': 'hidden_location',
+  '7': 'imdnd',
+  '15': 'invisible',
+  '16': 'mystery',
+};
+
+const DND_TEXT = { on: '已开启，23:00-08:00 非好友消息将不再提醒', off: '开启后，23:00-08:00 非好友消息将不再提醒' };
+
+function pushSetting(context: SimContext): Record<string, unknown> {
+  return stateOf<Record<string, unknown>>(context, 'pushSetting', () => ({ ...PUSH_DEFAULTS }));
+}
+
+function setPushSetting(params: Record<string, unknown>, context: SimContext) {
+  const type = String(params.type ?? '');
+  const field = PUSH_FIELDS[type];
+  if (!field) return refuse(0, '设置项不存在');
+  if (context.settings.refusedPushTypes.includes(type)) return refuse(0, '贵族等级不足，升级后即可使用');
+  if (params.status !== '0' && params.status !== '1') return refuse(0, '参数错误');
+  const setting = pushSetting(context);
+  setting[field] = Number(params.status);
+  if (field === 'imdnd') setting.imdnd_ex_content = setting.imdnd === 1 ? DND_TEXT.on : DND_TEXT.off;
+  return ok({ ...setting }, '设置成功');
 }
 
 function realNameState(context: SimContext): number {
@@ -36,7 +67,7 @@ function changeBindPhone(params: Record<string, unknown>, context: SimContext) {
   const phone = String(params.phone ?? '');
   if (!/^1[03-9]\d{9}$/.test(phone)) return refuse(0, '手机号格式不正确');
   if (params.code !== smsCode) return refuse(0, '新手机验证码错误');
-  boundPhone(context).phone = phone;
+  phoneBinding(context).phone = phone;
   return ok({ phone }, '换绑成功');
 }
 
@@ -50,14 +81,8 @@ export const accountHandlers: SimHandlerTable = {
       userverify: realNameState(context),
       interestedrecommend: 1,
     }),
-  '/pushsetting/get': (_params, context) => ok(stateOf(context, 'pushSetting', () => ({ ...PUSH_DEFAULTS }))),
-  '/pushsetting/set': (params, context) => {
-    const setting = stateOf<Record<string, unknown>>(context, 'pushSetting', () => ({ ...PUSH_DEFAULTS }));
-    const type = String(params.type ?? '');
-    if (!(type in setting)) return refuse(0, '设置项不存在');
-    setting[type] = Number(params.status) === 1 ? 1 : 0;
-    return ok({ ...setting }, '设置成功');
-  },
+  '/pushsetting/get': (_params, context) => ok({ ...pushSetting(context) }),
+  '/pushsetting/set': setPushSetting,
   '/cfg/appConfig': (_params, { settings }) =>
     ok({
       effect_switch: settings.tabConfigLook ? 1 : 0,

@@ -1,4 +1,5 @@
 import type { SimSettings } from '../settings';
+import { phoneBinding } from './account';
 import { ok, type SimHandlerTable } from './types';
 
 /** The signed-in user of the simulated server: a woman when the settings' sex is 2, else a man. */
@@ -16,8 +17,8 @@ export function simUser(settings: SimSettings): Record<string, unknown> {
     coin: 1280,
     gold: 560,
     bean: 3200,
-    bindphone: 1,
-    appuser: '138****0000',
+    bindphone: settings.bindPhone,
+    appuser: '13800000000',
     friendCount: 12,
     followCount: 30,
     fansCount: 88,
@@ -41,11 +42,15 @@ export function simUser(settings: SimSettings): Record<string, unknown> {
         { title: '设置', desc: '', icon: '', action: { route: 'settingRoot', param: {} } },
       ],
     ],
+    ...settings.userFields,
   };
 }
 
 /** Paths of the shell: tracing and the signed-in user. */
 export const coreHandlers: SimHandlerTable = {
   '/trace/finish': () => ok(),
-  '/account/userinfo': (_params, { settings }) => ok(simUser(settings)),
+  '/account/userinfo': (_params, context) => {
+    const binding = phoneBinding(context);
+    return ok({ ...simUser(context.settings), ...(binding.bound ? { bindphone: 1 } : {}), appuser: binding.phone });
+  },
 };

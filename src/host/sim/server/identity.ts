@@ -84,6 +84,7 @@ export const identityHandlers: SimHandlerTable = {
     const chosen = context.settings.wallet?.bankCardResult ?? (state.verified ? 1 : -10009);
     if (chosen === -10009) return refuse(-10009, '绑定银行卡前请先完成实名认证');
     if (chosen !== 1) return refuse(chosen, '暂时无法查看银行卡');
+    if (context.settings.bankCardNoData) return ok();
     return ok({
       bankcard: { realname: state.realname || '张三', bankName: '', bankNum: '', bankPhone: '', ...state.card },
       canchange: context.settings.wallet?.bankCanChange ?? 1,

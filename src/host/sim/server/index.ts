@@ -11,8 +11,9 @@ import { promotionHandlers } from './promotion';
 import { speedDatingHandlers } from './speedDating';
 import { startupHandlers } from './startup';
 import { strangerHandlers } from './stranger';
-import { taskHandlers } from './tasks';
 import { tabsHandlers } from './tabs';
+import { taskHandlers } from './tasks';
+import { teenagerHandlers } from './teenager';
 import type { SimHandlerTable } from './types';
 import { walletHandlers } from './wallet';
 import { withdrawHandlers } from './withdraw';
@@ -31,8 +32,9 @@ export const serverHandlers: SimHandlerTable = {
   ...walletHandlers,
   ...galleryHandlers,
   ...startupHandlers,
-  ...taskHandlers,
   ...tabsHandlers,
+  ...teenagerHandlers,
+  ...taskHandlers,
   ...homeHandlers,
   ...speedDatingHandlers,
   ...promotionHandlers,

@@ -13,6 +13,11 @@ interface WalletState {
 /** Points and gold are worth 1 yuan per 100. */
 const PER_YUAN = 100;
 
+/** A paid recharge of `price` yuan: ten diamonds a yuan. */
+export function creditRecharge(context: SimContext, price: unknown): void {
+  wallet(context).coin += Math.round(Number(price) * 10) || 0;
+}
+
 /** The one balance of the simulated wallet, shared by the withdraw, record and shop paths. */
 export function wallet(context: SimContext): WalletState {
   return stateOf<WalletState>(context, 'wallet', () => ({ coin: 1280, bean: 1250, gold: 560, signed: false }));
@@ -132,9 +137,11 @@ export const withdrawHandlers: SimHandlerTable = {
       rate: 10,
       price_list: [
         { price: 6, rebate: 0, price_coin: 60, tips: '', tips_icon: 0, txt: '' },
-        { price: 30, rebate: 30, price_coin: 300, tips: '热门', tips_icon: 1, txt: '赠送30钻石' },
-        { price: 98, rebate: 120, price_coin: 980, tips: '', tips_icon: 0, txt: '赠送120钻石' },
+        { price: 30, rebate: 30, price_coin: 300, tips: '送10%', tips_icon: 1, txt: '赠送30钻石' },
+        { price: 68, rebate: 80, price_coin: 680, tips: '', tips_icon: 0, txt: '赠送80钻石' },
+        { price: 98, rebate: 120, price_coin: 980, tips: '超值豪气', tips_icon: 3, txt: '赠送120钻石' },
         { price: 198, rebate: 300, price_coin: 1980, tips: '超值', tips_icon: 2, txt: '赠送300钻石' },
+        { price: 518, rebate: 900, price_coin: 5180, tips: '豪气冲天', tips_icon: 1, txt: '赠送900钻石' },
       ],
     }),
   '/account/userZfbInfo': (_params, context) => {

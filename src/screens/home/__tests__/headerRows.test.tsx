@@ -41,7 +41,9 @@ function header(overrides: Partial<HomeHeader> = {}): HomeHeader {
     feed: { subscribe: () => () => undefined, getView: () => ({ selectedSid: 0 }) } as unknown as HomeFeed,
     navigation: { navigate: jest.fn(), dispatch: jest.fn() } as never,
     layout: 'list',
+    build: 'default',
     writeStatusBarHolder: jest.fn(),
+    reportStripMarker: jest.fn(),
     ...overrides,
   };
 }

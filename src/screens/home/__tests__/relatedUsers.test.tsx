@@ -6,7 +6,7 @@ import { renderApp, resetContainers } from '../../../../test/renderApp';
 import { flushPromises, sim } from '../../../../test/sim';
 import type { FeedUser } from '../../../core/api/homeFeedApi';
 import { RnUtil } from '../../../core/rnUtil';
-import { ok, refuse } from '../../../host/sim/server/types';
+import { ok } from '../../../host/sim/server/types';
 import { FateListRow } from '../related/FateListRow';
 import { RelatedGridCell } from '../related/RelatedGridCell';
 import { createChatUpOrChat } from '../related/relatedActions';
@@ -104,9 +104,6 @@ describe('chat action', () => {
   });
 
   it('a failure without text shows no toast; a chat after a chat-up opens the chat', async () => {
-    sim().handlers['/v1-1/interested/chat_up'] = () => {
-      throw new Error('');
-    };
     const api = jest.requireActual('react-native').NativeModules.Api;
     const post = jest.spyOn(api, 'post').mockRejectedValueOnce(new Error(''));
     await createChatUpOrChat(jest.fn())(user);
@@ -158,12 +155,13 @@ describe('the screens', () => {
     expect(await screen.findByText('暂时没有数据哦!')).toBeTruthy();
   });
 
-  it('"缘分": users with the footer; a chat-up 1 swaps the heart without a toast', async () => {
+  it('"缘分": page 2 once the end is in reach, then "已经到底了"; a chat-up 1 swaps the heart without a toast', async () => {
     pagesOf({ '1': [{ uid: 3, nickname: '三', btn_chatup: 1 }, ...three.slice(0, 2)] });
     sim().handlers['/v1-1/interested/chat_up'] = () => ok(undefined, '搭讪成功');
     await renderApp({ screen: 'meRecommend' }, '缘分');
     await act(settle);
-    expect(await screen.findByText('加载中...')).toBeTruthy();
+    expect(await screen.findByText('已经到底了')).toBeTruthy();
+    expect(pages()).toEqual(['1', '2']);
     await act(async () => fireEvent.press(screen.getByTestId('fate-chat')));
     await act(settle);
     expect(screen.getByTestId('fate-message')).toBeTruthy();
@@ -175,6 +173,5 @@ describe('the screens', () => {
     await renderApp({ screen: 'meRecommend2' }, '和我相关');
     await act(settle);
     expect(await screen.findByTestId('related-cell-1')).toBeTruthy();
-    expect(refuse).toBeDefined();
   });
 });

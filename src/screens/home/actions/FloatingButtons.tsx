@@ -14,7 +14,7 @@ export function OneHeartButton({ onPress }: { onPress: () => void }) {
 }
 
 /** The woman's batch greeting: ready, or waiting with the countdown; no press while a send is in flight. */
-export function BatchGreetButton({ view, onPress }: { view: GreetView; onPress: () => void }) {
+export function BatchGreetButton({ view, onPress, waitingHeight = 87 }: { view: GreetView; onPress: () => void; waitingHeight?: number }) {
   if (!view.shown) return null;
   return (
     <TouchableOpacity
@@ -25,7 +25,7 @@ export function BatchGreetButton({ view, onPress }: { view: GreetView; onPress: 
     >
       {view.counting ? (
         <>
-          <Image source={FlavourAssets.oneTouchChatUpWomanWait} style={styles.waiting} contentFit="contain" />
+          <Image source={FlavourAssets.oneTouchChatUpWomanWait} style={[styles.waiting, { height: waitingHeight }]} contentFit="contain" />
           <Text style={[styles.label, styles.countdown]}>{view.label}</Text>
           <Text style={[styles.label, styles.caption]}>可打招呼</Text>
         </>
@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   float: { position: 'absolute', right: 16, bottom: 50 },
   transparent: { backgroundColor: 'transparent' },
   oneHeart: { width: 78, height: 74 },
-  waiting: { width: 78, height: 87 },
+  waiting: { width: 78 },
   label: { position: 'absolute', left: 0, right: 0, textAlign: 'center', color: '#ffffff', fontSize: 12, includeFontPadding: false },
   countdown: { bottom: 16 },
   caption: { bottom: 2 },

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { memo, useContext } from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { LiveNowBadge } from '../../../components/LiveNowBadge';
 import { VoiceIntroButton } from '../../../components/voiceIntroButton/VoiceIntroButton';
@@ -18,8 +18,28 @@ export interface FeedCardProps {
   index: number;
 }
 
-/** One recommended user on a line: picture, three text lines and up to two buttons. */
-export const FeedUserCard = memo(function FeedUserCard({ user, index }: FeedCardProps) {
+const AGE_LINE = { man: require('../../../img/ombry/gender_age_man_bg.png'), woman: require('../../../img/ombry/gender_age_woman_bg.png') };
+
+/** Ombry's age line: age and location printed on a picture by sex, with a divider between them. */
+function OmbryAgeLine({ user }: { user: FeedUser }) {
+  const man = isMan(user);
+  return (
+    <ImageBackground source={man ? AGE_LINE.man : AGE_LINE.woman} style={styles.ombryAge} testID={man ? 'age-line-man' : 'age-line-woman'}>
+      <Text style={[styles.chipText, styles.ombryAgeText]}>{`${user.age ?? ''}岁`}</Text>
+      {user.location ? (
+        <>
+          <View style={[styles.divider, { backgroundColor: man ? '#AED0F2' : '#D8AFD1' }]} />
+          <Text style={[styles.chipText, styles.ombryLocation]} numberOfLines={1}>
+            {user.location}
+          </Text>
+        </>
+      ) : null}
+    </ImageBackground>
+  );
+}
+
+/** One recommended user on a line: picture, three text lines and up to two buttons; `ombry` draws Ombry's look. */
+export const FeedUserCard = memo(function FeedUserCard({ user, index, ombry = false }: FeedCardProps & { ombry?: boolean }) {
   const actions = useContext(FeedCardActionsContext);
   const honor = honorTagAddress(user);
   const chatUp = user.btn_chatup !== undefined && user.btn_chatup !== 0;
@@ -28,11 +48,11 @@ export const FeedUserCard = memo(function FeedUserCard({ user, index }: FeedCard
   return (
     <Pressable style={styles.card} onPress={() => actions.open(user)} testID={`feed-card-${user.uid}`}>
       <View style={styles.picture}>
-        <Image source={pictureSource(user.appface)} style={styles.face} />
+        <Image source={pictureSource(user.appface)} style={[styles.face, ombry ? styles.round : null]} />
         {honor ? <Image source={{ uri: honor }} style={styles.honor} testID="honor-tag" /> : null}
         {isSet(user.online_state) ? (
-          <View style={styles.onlineRing} testID="online-mark">
-            <View style={styles.onlineDot} />
+          <View style={[styles.onlineRing, ombry ? styles.ombryRing : null]} testID="online-mark">
+            <View style={[styles.onlineDot, ombry ? styles.ombryDot : null]} />
           </View>
         ) : null}
       </View>
@@ -41,9 +61,14 @@ export const FeedUserCard = memo(function FeedUserCard({ user, index }: FeedCard
           <Text style={styles.name} numberOfLines={1}>
             {user.nickname ?? ''}
           </Text>
-          {isSet(user.isVerfy) ? <Image source={VERIFIED} style={styles.verified} contentFit="contain" testID="verified-mark" /> : null}
+          {isSet(user.isVerfy) ? (
+            <Image source={ombry ? FlavourAssets.realNameVerTag : VERIFIED} style={styles.verified} contentFit="contain" testID="verified-mark" />
+          ) : null}
           {isMan(user) && user.wealthLevel !== undefined ? <WealthPill level={user.wealthLevel} style={styles.wealth} /> : null}
         </View>
+        {ombry ? (
+          <OmbryAgeLine user={user} />
+        ) : (
         <View style={[styles.line, styles.ageLine]}>
           <View style={styles.chip}>
             <Image source={isMan(user) ? MAN : FlavourAssets.genderWoman} style={styles.sex} contentFit="contain" />
@@ -57,22 +82,24 @@ export const FeedUserCard = memo(function FeedUserCard({ user, index }: FeedCard
             </View>
           ) : null}
         </View>
+        )}
         <Text style={styles.intro} numberOfLines={2} ellipsizeMode="tail">
           {user.intro ?? ''}
         </Text>
       </View>
       {chatUp ? (
-        <TouchableOpacity style={styles.chatUp} onPress={() => actions.chatUp(user, index)} testID="card-chat-up">
+        <TouchableOpacity style={ombry ? null : styles.chatUp} onPress={() => actions.chatUp(user, index)} testID="card-chat-up">
           <Image
             source={user.btn_chatup === 1 ? FlavourAssets.heartRecomendItem : FlavourAssets.messageRecomendItem}
-            style={styles.button}
+            style={ombry ? styles.flatButton : styles.button}
+            contentFit="contain"
             testID={user.btn_chatup === 1 ? 'card-heart' : 'card-message'}
           />
         </TouchableOpacity>
       ) : null}
       {video ? (
         <TouchableOpacity style={chatUp ? styles.afterButton : null} onPress={() => actions.videoCall(user)} testID="card-video">
-          <Image source={FlavourAssets.videoRecommendItem} style={styles.button} />
+          <Image source={FlavourAssets.videoRecommendItem} style={ombry ? styles.flatButton : styles.button} contentFit="contain" />
         </TouchableOpacity>
       ) : null}
       {live ? (
@@ -122,5 +149,18 @@ const styles = StyleSheet.create({
   button: { width: 50, height: 50 },
   afterButton: { marginLeft: 8 },
   liveBadge: { position: 'absolute', top: 85, left: 28.5 },
+  round: { borderRadius: 50 },
+  ombryRing: { right: 0, bottom: 8 },
+  ombryDot: { backgroundColor: '#00EA89' },
+  ombryAge: { width: 132, height: 19, marginTop: 10, flexDirection: 'row', alignItems: 'center' },
+  ombryAgeText: { marginLeft: 22, includeFontPadding: false },
+  divider: { width: 1, height: 10, marginLeft: 4 },
+  ombryLocation: { flexShrink: 1, marginLeft: 5 },
+  flatButton: { width: 60, height: 29 },
   voice: { position: 'absolute', top: 62, left: 28 },
 });
+
+/** The Ombry build's user row: the list card with a round picture, a printed age line and flat buttons. */
+export function OmbryUserRow(props: FeedCardProps) {
+  return <FeedUserCard {...props} ombry />;
+}

@@ -43,12 +43,16 @@ export function SkillTabsPill({ tabs, feed, gap }: { tabs: SkillTab[]; feed: Hom
 }
 
 /** Text tabs of the other styles: the selected one large and bold over a gradient bar. */
-export function SkillTabsUnderline({ tabs, feed }: { tabs: SkillTab[]; feed: HomeFeed }) {
+export function SkillTabsUnderline({ tabs, feed, ombry = false }: { tabs: SkillTab[]; feed: HomeFeed; ombry?: boolean }) {
   const { width } = useWindowDimensions();
   const selectedSid = useSelectedSid(feed);
   return (
     <View style={{ width: width - 134 }}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.underlineScroller}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={ombry ? styles.ombryScroller : styles.underlineScroller}
+      >
         {tabs.map((tab, index) => {
           const selected = tab.sid === selectedSid;
           return (
@@ -85,6 +89,7 @@ const styles = StyleSheet.create({
   pill: { paddingVertical: 5, paddingHorizontal: 16, borderRadius: 50 },
   pillLabel: { fontSize: 12, height: 14, lineHeight: 14 },
   underlineScroller: { paddingTop: 5, paddingLeft: 12 },
+  ombryScroller: { paddingTop: 12, paddingBottom: 8, paddingLeft: 12 },
   underlineTab: { justifyContent: 'flex-end', paddingRight: 8, paddingBottom: 10 },
   label: { fontSize: 14, fontWeight: 'normal', color: '#666666', height: 20, lineHeight: 20 },
   selectedLabel: { fontSize: 18, fontWeight: 'bold', color: '#202020', height: 20, lineHeight: 20 },

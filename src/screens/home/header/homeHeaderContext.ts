@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createContext, useContext } from 'react';
 
-import type { FeedLayout } from '../feedRows';
+import type { FeedBuild, FeedLayout } from '../feedRows';
 import type { HomeFeed } from '../homeFeed';
 
 /** What the header rows reach on their screen: the feed, its navigation and the filler's writer. */
@@ -9,7 +9,9 @@ export interface HomeHeader {
   feed: HomeFeed;
   navigation: NavigationProp<ParamListBase>;
   layout: FeedLayout;
+  build: FeedBuild;
   writeStatusBarHolder(visible: boolean): void;
+  reportStripMarker(visible: boolean): void;
 }
 
 export const HomeHeaderContext = createContext<HomeHeader | null>(null);

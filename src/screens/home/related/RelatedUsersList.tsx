@@ -1,15 +1,7 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import {
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { kitPictures } from '../../../components/kitPictures';
 import type { FeedUser } from '../../../core/api/homeFeedApi';
@@ -47,12 +39,8 @@ export interface RelatedUsersListProps {
 
 /** The page after page list of the related users, with the empty view, the footer and the pull-down. */
 export function RelatedUsersList({ related, rows, more, renderItem, numColumns = 1, contentPadding }: RelatedUsersListProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   if (rows.length === 0) return <EmptyView />;
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const toEnd = nativeEvent.contentSize.height - (nativeEvent.contentOffset.y + nativeEvent.layoutMeasurement.height);
-    if (toEnd < END_DISTANCE) related.loadMatchPage();
-  };
   return (
     <FlashList<FeedUser>
       testID="related-list"
@@ -62,8 +50,9 @@ export function RelatedUsersList({ related, rows, more, renderItem, numColumns =
       renderItem={renderItem}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={contentPadding}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
+      // Within 50 points of the end, a list shorter than the window included.
+      onEndReachedThreshold={END_DISTANCE / height}
+      onEndReached={related.loadMatchPage}
       // The pull starts the reload at once; no refreshing state is kept while it runs.
       refreshControl={<RefreshControl refreshing={false} onRefresh={related.pullDown} />}
       ListFooterComponent={

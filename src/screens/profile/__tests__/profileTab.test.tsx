@@ -64,6 +64,17 @@ describe('mount and the user record', () => {
     expect(AppStore.getState().userInfo.nickname).toBe('未知用户');
   });
 
+  test('a reply that arrives after a logout is not stored', async () => {
+    await startApp();
+    sim().faults['/account/userinfo'] = { delayMs: 50 };
+    await openProfile();
+    act(() => sim().emitNotice('logout'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 80));
+    });
+    expect(AppStore.getState().userInfo.nickname).toBe('未知用户');
+  });
+
   test('a tab press from another tab sends 2 requests, on the showing tab 1; "onMainResume" only while focused', async () => {
     await startApp();
     const before = userPosts();

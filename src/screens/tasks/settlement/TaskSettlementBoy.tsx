@@ -143,7 +143,8 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', paddingBottom: 80 },
   banner: { marginTop: 56, width: 246, height: 76, alignItems: 'center', overflow: 'visible' },
   avatar: { marginTop: 9, width: 80, height: 80 },
-  nickname: { marginTop: 18 + 13, fontSize: 14, color: SystemColors.systemGray02 },
+  // The avatar (9 + 80) reaches 13 below the 76-high picture; the nickname stands 18 below the avatar.
+  nickname: { marginTop: 31, fontSize: 14, color: SystemColors.systemGray02 },
   time: { marginTop: 14, flexDirection: 'row', alignItems: 'center' },
   timeIcon: { width: 20, height: 20, marginRight: 4 },
   timeText: { fontSize: 14, fontWeight: 'bold', color: SystemColors.systemGray01 },

@@ -29,7 +29,9 @@ function SignInCell({ index, amount, signed, label }: { index: number; amount: n
       {label ? (
         <View style={styles.label} testID="sign-position">
           <Image source={require('../../../img/task_center_sign_position.png')} style={StyleSheet.absoluteFill} />
-          <Text style={styles.labelText}>{label}</Text>
+          <Text style={styles.labelText} numberOfLines={1}>
+            {label}
+          </Text>
         </View>
       ) : null}
     </View>
@@ -93,6 +95,7 @@ const styles = StyleSheet.create({
   picture: { width: 28, height: 26 },
   amount: { fontSize: 11 },
   amountOpen: { color: SystemColors.themeColor },
-  label: { height: 20, marginTop: 4, paddingHorizontal: 4, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  // A little wider than its cell: four characters of 10 must stay on one line on a narrow phone.
+  label: { height: 20, marginTop: 4, marginHorizontal: -4, paddingHorizontal: 2, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   labelText: { fontSize: 10, color: '#FFFFFF' },
 });

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { changeAppState, forgetAppStateListeners } from '../../../../test/appState';
+import { changeAppState } from '../../../../test/appState';
 import { recordAppEvents } from '../../../../test/appEvents';
 import { recordBackKey } from '../../../../test/backKey';
 import { renderApp, resetContainers } from '../../../../test/renderApp';
@@ -14,7 +14,6 @@ const events = recordAppEvents(['videoVerifyBack', 'onVerifyChange', 'onVerifyFi
 beforeEach(async () => {
   resetContainers();
   await AsyncStorage.clear();
-  forgetAppStateListeners();
   backKey = recordBackKey();
 });
 

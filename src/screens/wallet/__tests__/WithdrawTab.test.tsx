@@ -6,6 +6,7 @@ import { flushPromises, sim } from '../../../../test/sim';
 import { serverHandlers } from '../../../host/sim/server';
 import { ok, refuse, type SimHandler } from '../../../host/sim/server/types';
 import type { WalletChoices } from '../../../host/sim/settings';
+import { navigationRef } from '../../../core/navigation/hybridNavigation';
 import { getStorage } from '../../../core/utils/storage';
 
 const INDEX = '/withdraw/index';
@@ -63,6 +64,34 @@ describe('the withdraw screen', () => {
     fireEvent.press(screen.getByTestId('withdraw-records-link'));
     const top = rootState().routes[rootState().routes.length - 1];
     expect(top).toMatchObject({ name: 'RuleWebView', params: { title: '提现明细' } });
+  });
+
+  it('an empty tixian_url makes the header link do nothing', async () => {
+    await open({}, { tixian_url: '' });
+    fireEvent.press(screen.getByTestId('withdraw-records-link'));
+    expect(rootState().routes).toHaveLength(1);
+  });
+
+  it('"提现说明" opens the explanation with bean_auth_tips, and "确定" closes it', async () => {
+    await open();
+    fireEvent.press(screen.getByText('提现说明'));
+    expect(screen.getByText('每日可提现1次，1-3个工作日到账')).toBeTruthy();
+    fireEvent.press(screen.getByText('确定'));
+    expect(screen.queryByTestId('withdraw-explain-dialog')).toBeNull();
+  });
+
+  it('reloads the page data each time the user comes back to it, keeping the typed amount', async () => {
+    await open({ check: 24 });
+    type('10');
+    fireEvent.press(screen.getAllByTestId('payout-method-bind')[0]);
+    expect(rootState().routes.map((route) => route.name)).toEqual(['WithdrawTab', 'BindAlipay']);
+    const loads = sim().posts(INDEX).length;
+    act(() => navigationRef.goBack());
+    await act(() => flushPromises(10));
+    expect(sim().posts(INDEX).length - loads).toBe(1);
+    expect(sent(INDEX).at(-1)).toEqual({ t_type: 1, page_mode_version: 'v10' });
+    await submit();
+    expect(sent(CHECK)).toEqual([{ withdraw_type: 1, cash: '10', page_mode_version: 'v10' }]);
   });
 
   it('stays empty below its header when the page data fails', async () => {

@@ -1,0 +1,78 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { DividerLine } from '../../components/DividerLine';
+import { styles } from '../../components/SettingStyles';
+import { StyleProvider } from '../../components/StyleProvider';
+import { getPushSetting, setPushSetting } from '../../core/api/accountApi';
+import { inSession } from '../../core/session';
+import { runAction, setField } from '../../core/store/appStore';
+import { textOf } from '../../core/utils/values';
+
+type Props = StackScreenProps<ParamListBase, 'Harassment'>;
+
+/** `Harassment`: timed do-not-disturb (on at 1) with the server's description. */
+export default function Harassment(_props: Props) {
+  const [on, setOn] = useState(false);
+  const [description, setDescription] = useState('');
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    getPushSetting().then(
+      inSession((setting) => {
+        runAction(setField('pushSetting'), setting);
+        if (!mounted.current) return;
+        setOn(setting.imdnd === 1);
+        setDescription(textOf(setting.imdnd_ex_content));
+      }),
+      () => undefined,
+    );
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Each change moves the switch at once and sends its own new position; a failure springs it back silently.
+  const change = (next: boolean) => {
+    setOn((current) => !current);
+    setPushSetting('7', next ? '1' : '0').then(
+      (setting) => mounted.current && setDescription(textOf(setting.imdnd_ex_content)),
+      () => mounted.current && setOn((current) => !current),
+    );
+  };
+
+  return (
+    <View style={styles.container}>
+      <DividerLine />
+      <View style={styles.itemTouch}>
+        <View style={styles.bindphoneTouchLeft}>
+          <View style={local.titleRow}>
+            <Image source={require('../../img/no_disturb.png')} style={local.icon} />
+            <Text style={[styles.bindphoneNoDisturbTitle, local.title]}>时段免打扰</Text>
+          </View>
+          <Text style={styles.bindPhoneNoDisturbTips}>{description}</Text>
+        </View>
+        <Switch
+          style={styles.switchBtn}
+          value={on}
+          onValueChange={change}
+          trackColor={StyleProvider.getTrackColor()}
+          thumbColor={StyleProvider.getThumbColor(on)}
+          ios_backgroundColor="#cccccc"
+          testID="switch-imdnd"
+        />
+      </View>
+      <DividerLine />
+      <View style={styles.blank} />
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 15, height: 18 },
+  title: { marginLeft: 7 },
+});
