@@ -16,6 +16,7 @@ import { InterestRecommendPopup } from './popups/InterestRecommendPopup';
 import { NewUserGiftPopup } from './popups/NewUserGiftPopup';
 import { RewardPopup } from './popups/RewardPopup';
 import { BindPhoneBar } from './BindPhoneBar';
+import { mountHiddenTab } from './hiddenTabMount';
 import { useStartupFlow } from './startupFlow';
 import { isMainTab, shownTabs, tabTitle, usesServerLook, type MainTab, type TabIcons } from './tabConfig';
 import { tabIconSource } from './tabIconSource';
@@ -53,6 +54,8 @@ export default function Main({ navigation, route }: MainProps) {
     const tab = route.params?.tab;
     return isMainTab(tab) && shownTabs(AppStore.getState().tabConfig).includes(tab) ? tab : undefined;
   });
+  // The tab shown first, decided once so that no tab's screen is swapped while mounted.
+  const [firstTab] = useState(() => initialTab ?? shownTabs(AppStore.getState().tabConfig)[0]);
 
   const serverLook = usesServerLook(tabConfig);
   const iconSize = isBrevil() ? 27 : 24;
@@ -87,7 +90,7 @@ export default function Main({ navigation, route }: MainProps) {
             <Tab.Screen
               key={tab}
               name={tab}
-              getComponent={tabScreenLoader(tab)}
+              getComponent={tab === firstTab ? tabScreenLoader(tab) : mountHiddenTab(tabScreenLoader(tab))}
               options={{ title: tabTitle(tabConfig, tab), tabBarIcon: tabIcon(tab, icons), tabBarButtonTestID: `tab-${tab}` }}
             />
           ))}
