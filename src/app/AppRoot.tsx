@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, Text, useWindowDimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '../core/ErrorBoundary';
@@ -18,6 +17,7 @@ import { theme } from '../core/theme/theme';
 import { guarded, onHostTask } from '../host/events';
 import { Api, RNChannel } from '../host/modules';
 import { createAppStateHandler } from './appStateWatch';
+import { GestureRoot } from './GestureRoot';
 import { handleHostTask } from './hostTasks';
 import { RootNav } from './RootNav';
 import { initScreen } from './screenTable';
@@ -76,7 +76,7 @@ export function AppRoot({ screen, screenName, params }: AppRootProps) {
   };
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <NavigationContainer
           ref={navigation}
@@ -102,7 +102,7 @@ export function AppRoot({ screen, screenName, params }: AppRootProps) {
           </ErrorBoundary>
         </NavigationContainer>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

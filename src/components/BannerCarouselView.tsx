@@ -19,8 +19,8 @@ export interface BannerCarouselProps<T extends BannerSlide> {
 
 const ADVANCE_MS = 3000;
 
-/** A looping picture carousel that advances every 3 seconds, with round dots 10 above its bottom. */
-export function BannerCarousel<T extends BannerSlide>({ items, width, height, radius, activeDotColor, onPress, testID }: BannerCarouselProps<T>) {
+/** The carousel itself, for `BannerCarousel`. */
+export function BannerCarouselView<T extends BannerSlide>({ items, width, height, radius, activeDotColor, onPress, testID }: BannerCarouselProps<T>) {
   const progress = useSharedValue(0);
   if (items.length === 0) return null;
   return (
