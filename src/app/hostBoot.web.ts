@@ -6,7 +6,8 @@ import { seedStoredUser } from '../host/sim/storedUser';
 import { showHostFeedback } from '../host/sim/webFeedback';
 
 const start = readPreviewQuery(window.location.search);
-const host = installSimHost(start.settings);
+// Its answers come in a later task, as on a device, so the first frame never waits for the feed's data.
+const host = installSimHost({ ...start.settings, answersInLaterTask: true });
 showHostFeedback(host);
 // Before the store reads its stored copy.
 seedStoredUser(window.localStorage, STORE_KEY, host.settings);

@@ -43,6 +43,8 @@ export interface SimSettings {
   /** The host payment's answer and how long it takes; a paid one (code 1) raises the diamonds. */
   rechargeAnswer?: { code: number; message: string };
   rechargeDelayMs?: number;
+  /** Posts answer in a later task, as a device's bridge does (the browser preview); tests keep the same-task answer. */
+  answersInLaterTask?: boolean;
   /** Teenager mode: the content grid answers no items. */
   teenagerHomeEmpty?: boolean;
   /** Teenager mode: false leaves the guardian phone out of "/v3-2/young/cfg". */

@@ -137,6 +137,7 @@ export function installSimHost(overrides: Partial<SimSettings> = {}): SimHost {
   async function post(path: string, params: Record<string, unknown> = {}): Promise<{ response: string }> {
     const fault = host.faults[path];
     if (fault?.delayMs) await delay(fault.delayMs);
+    else if (settings.answersInLaterTask) await delay(0);
     else await Promise.resolve();
     if (fault?.transportFailure) throw new Error(`simulated transport failure: ${path}`);
     if (fault?.nonJson) return { response: '<html>502 Bad Gateway</html>' };
