@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { generateBrevilArt } from './lib/brevilArt.mjs';
 import { Canvas } from './lib/canvas.mjs';
 import { generateGreetingArt } from './lib/greetingArt.mjs';
 import { generateKitArt } from './lib/kitArt.mjs';
@@ -419,3 +420,4 @@ generateRechargeArt(imgDir);
 generateStrangerArt(imgDir);
 await generateTaskArt(imgDir);
 generateWalletArt(imgDir);
+generateBrevilArt(imgDir);

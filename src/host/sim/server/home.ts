@@ -4,6 +4,8 @@ import { stateOf } from './state';
 import { ok, refuse, type SimContext, type SimHandlerTable } from './types';
 
 const PAGE_SIZE = 20;
+/** The verification clips that scripts/generate-clips.mjs writes to public/sim/clips/. */
+const CLIP_COUNT = 3;
 const POOL = 520;
 const WOMEN = ['小雨', '晴天', '糖糖', '安然', '七七', '若曦', '米粒', '苏苏', '可可', '婉儿', '念念', '甜心'];
 const MEN = ['阿杰', '大海', '子轩', '浩然', '一凡', '北辰', '明哲', '子墨'];
@@ -44,6 +46,12 @@ export function feedUser(index: number) {
   const intro = pick(random, INTROS);
   if (intro) user.intro = intro;
   if (index % 7 === 2) user.honor = { tag: { hid: 1 + (index % 5) } };
+  // Brevil's cards: a verification clip on every third user (half of them with a poster), a price on video users.
+  if (index % 3 === 2) {
+    user.verfy_video = `/sim/clips/verify${1 + (index % CLIP_COUNT)}.webm`;
+    if (index % 2 === 0) user.video_thumbnail = `https://img.example.test/thumb/${uid}.jpg`;
+  }
+  if (user.video_version_status) user.vtxt = `${60 + (index % 4) * 20}/分钟`;
   if (index % 4 === 1) user.voiceintro = { url: `https://img.example.test/voice/${uid}.aac`, duration: index % 8 === 1 ? 0 : 6000 };
   return user;
 }

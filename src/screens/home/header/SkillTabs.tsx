@@ -84,6 +84,31 @@ export function SkillTabsUnderline({ tabs, feed, ombry = false }: { tabs: SkillT
   );
 }
 
+/** Brevil's tabs over its background: large labels, the selected one bold and dark; no bar. */
+export function SkillTabsLarge({ tabs, feed }: { tabs: SkillTab[]; feed: HomeFeed }) {
+  const { width } = useWindowDimensions();
+  const selectedSid = useSelectedSid(feed);
+  return (
+    <View style={{ width: width - 134 }} testID="skill-tabs-large">
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.largeScroller}>
+        {tabs.map((tab, index) => {
+          const selected = tab.sid === selectedSid;
+          return (
+            <Pressable
+              key={`${tab.sid}-${index}`}
+              style={[styles.largeTab, { marginLeft: index === 0 ? 0 : 12 }]}
+              onPress={() => void pressSkillTab(feed, tab, true)}
+              testID={selected ? 'skill-tab-selected' : `skill-tab-${tab.sid}`}
+            >
+              <Text style={selected ? styles.largeSelected : styles.largeLabel}>{tab.name}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   pillScroller: { paddingVertical: 5, paddingLeft: 15 },
   pill: { paddingVertical: 5, paddingHorizontal: 16, borderRadius: 50 },
@@ -97,4 +122,8 @@ const styles = StyleSheet.create({
   iosLower: { marginBottom: -4 },
   barLine: { alignSelf: 'stretch', alignItems: 'center' },
   bar: { height: 4, borderRadius: 3 },
+  largeScroller: { paddingLeft: 16 },
+  largeTab: { height: 40, justifyContent: 'center' },
+  largeSelected: { fontSize: 27, fontWeight: 'bold', color: '#222222' },
+  largeLabel: { fontSize: 21, fontWeight: 'normal', color: '#666666' },
 });
