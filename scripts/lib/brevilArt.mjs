@@ -14,8 +14,8 @@ function homeBackground() {
   const h = 285 * S;
   const c = new Canvas(w, h);
   c.rect(0, 0, w, h, Canvas.gradient(PALE, '#ffffff', h, true));
-  c.circle(w * 0.88, h * 0.12, h * 0.3, Canvas.gradient('#FFD3E7', PALE, h * 0.6, true));
-  c.circle(w * 0.12, h * 0.05, h * 0.16, [255, 255, 255, 120]);
+  c.circle(w * 0.9, h * 0.08, h * 0.22, Canvas.gradient('#FFDCEC', PALE, h * 0.45, true));
+  c.circle(w * 0.1, h * 0.04, h * 0.12, [255, 255, 255, 110]);
   return c;
 }
 

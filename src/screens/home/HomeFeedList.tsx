@@ -2,7 +2,7 @@ import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/
 import { memo, useCallback, useMemo, type Ref } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { FeedFooter, FeedRefreshControl } from './feedListParts';
+import { FeedFooter, feedRefreshControl } from './feedListParts';
 import { RowType, rowSize, rowTypeAt, type FeedBuild, type FeedLayout, type HomeRow, type RowIndices } from './feedRows';
 import { flingProps } from './flingSignal';
 import type { HomeFeed, HomeFeedView } from './homeFeed';
@@ -68,7 +68,7 @@ export const HomeFeedList = memo(function HomeFeedList({ view, feed, layout, bui
       onEndReachedThreshold={0.1}
       onEndReached={feed.endReached}
       {...fling}
-      refreshControl={<FeedRefreshControl refreshing={view.isRefresh} onRefresh={onRefresh} />}
+      refreshControl={feedRefreshControl(view.isRefresh, onRefresh)}
       ListFooterComponent={<FeedFooter noMore={view.noMore} isShowLoading={view.isShowLoading} />}
     />
   );

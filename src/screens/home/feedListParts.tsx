@@ -12,8 +12,11 @@ export function FeedFooter({ noMore, isShowLoading }: { noMore: boolean; isShowL
   );
 }
 
-/** The feeds' pull-to-refresh, in the footer's grey. */
-export function FeedRefreshControl({ refreshing, onRefresh }: { refreshing: boolean; onRefresh: () => void }) {
+/**
+ * The feeds' pull-to-refresh, in the footer's grey. An element, not a component: the scroll view clones it around
+ * itself, and on the web the control draws the scroll view as its child.
+ */
+export function feedRefreshControl(refreshing: boolean, onRefresh: () => void) {
   return (
     <RefreshControl
       refreshing={refreshing}

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { renderApp } from '../../../../test/renderApp';
 import { flushPromises, sim } from '../../../../test/sim';
 import type { FeedUser } from '../../../core/api/homeFeedApi';
+import { slots } from '../../../core/slots';
 import { AppStore } from '../../../core/store/appStore';
 import { ok, refuse } from '../../../host/sim/server/types';
 import BrevilHomeFeed from '../BrevilHomeFeed';
@@ -253,6 +254,27 @@ describe('BrevilHomeFeed', () => {
     AppStore.setState({ initCfg: { sex: '1', boy_greet_batch_type: type }, userInfo: { ...AppStore.getState().userInfo, sex: 1 } });
     await mountBrevil();
     expect(!!screen.queryByTestId('one-heart-button')).toBe(shown);
+    if (shown) expect(screen.getByTestId('one-heart-button')).toHaveStyle({ width: 58, height: 70, right: 23, bottom: 50 });
+  });
+
+  it('a woman waits under the dark layer, and the countdown runs on through a pull-down', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    try {
+      AppStore.setState({ userInfo: { ...AppStore.getState().userInfo, sex: 2 } });
+      sim().handlers['/social/im/greetBatchCheck'] = () => ok({ enable: 1, cool_down_time: 90, access: 1 });
+      await mountBrevil();
+      await act(async () => {
+        await slots.greetCheck?.();
+      });
+      expect(screen.getByTestId('greet-wait-layer')).toBeTruthy();
+      expect(screen.getByText('01:30后')).toBeTruthy();
+      await act(async () => grid().refreshControl.props.onRefresh());
+      await settle();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByText('01:29后')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a batch answered -5 toasts its message and leaves the picker open', async () => {

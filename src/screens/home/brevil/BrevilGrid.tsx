@@ -4,7 +4,7 @@ import { memo, useCallback, useMemo, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { FeedUser } from '../../../core/api/homeFeedApi';
-import { FeedFooter, FeedRefreshControl } from '../feedListParts';
+import { FeedFooter, feedRefreshControl } from '../feedListParts';
 import type { HomeRow } from '../feedRows';
 import { flingProps } from '../flingSignal';
 import type { HomeFeed, HomeFeedView } from '../homeFeed';
@@ -22,7 +22,8 @@ export interface BrevilGridProps {
 
 /** A cell wholly in view counts for the play report. */
 const VIEWABILITY = { itemVisiblePercentThreshold: 100 };
-const OVERRIDES = { initialDrawBatchSize: 10 };
+/** The first drawing holds two columns of five. */
+const OVERRIDES = { initialDrawBatchSize: 5 };
 
 /** Users by uid, the fast-match card by position. */
 function entryKey(entry: HomeRow, index: number): string {
@@ -92,7 +93,7 @@ export const BrevilGrid = memo(function BrevilGrid({ view, feed, width, navigati
       onEndReachedThreshold={0.2}
       onEndReached={onEndReached}
       {...fling}
-      refreshControl={<FeedRefreshControl refreshing={view.isRefresh} onRefresh={onRefresh} />}
+      refreshControl={feedRefreshControl(view.isRefresh, onRefresh)}
       ListFooterComponent={<FeedFooter noMore={view.noMore} isShowLoading={view.isShowLoading} />}
     />
   );

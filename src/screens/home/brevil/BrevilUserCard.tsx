@@ -41,5 +41,6 @@ export const BrevilUserCard = memo(function BrevilUserCard({ user, index, width,
 });
 
 const styles = StyleSheet.create({
-  card: { height: 210, borderRadius: 12, overflow: 'hidden' },
+  // Grey until the picture loads, so the badge and the overlay stand on a card.
+  card: { height: 210, borderRadius: 12, overflow: 'hidden', backgroundColor: '#eeeeee' },
 });
