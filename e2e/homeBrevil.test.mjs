@@ -43,6 +43,22 @@ test('Brevil: the first load asks banner, tabs and page 1; the fast-match card s
   assert.deepEqual(errors, []);
 });
 
+test('Brevil: a scroll reports the first user card wholly in view, and a verification clip plays in its place', async () => {
+  const { page, errors } = await openHome('wembrix');
+  await page.getByTestId('fast-match-card').waitFor();
+  await page.getByTestId('brevil-grid').hover();
+  const playing = () =>
+    page.evaluate(() => [...document.querySelectorAll('video')].filter((video) => !video.paused && video.currentTime > 0).length);
+  for (let turn = 0; turn < 12 && !(await playing()); turn++) {
+    await page.mouse.wheel(0, 120);
+    await page.waitForTimeout(400);
+  }
+  assert.equal(await playing(), 1);
+  assert.equal(await page.locator('[data-testid^="video-card-"]').count(), 1);
+  await page.screenshot({ path: 'e2e/screenshots/home-brevil-video.png' });
+  assert.deepEqual(errors, []);
+});
+
 test('Ombry: the round strip’s header shows "视频速配" and "今日缘分"', async () => {
   const { page, errors } = await openHome('ulvo');
   await page.getByText('视频速配').waitFor();
