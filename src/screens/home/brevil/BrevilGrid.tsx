@@ -25,6 +25,11 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 100 };
 /** The first drawing holds two columns of five. */
 const OVERRIDES = { initialDrawBatchSize: 5 };
 
+/** Cells are recycled apart: user cards (photo or video) and the fast-match card. */
+function cellType(entry: HomeRow): string {
+  return brevilCellKind(entry, 0, -1) === 'fastMatch' ? 'fastMatch' : 'user';
+}
+
 /** Users by uid, the fast-match card by position. */
 function entryKey(entry: HomeRow, index: number): string {
   const uid = (entry as FeedUser).uid;
@@ -83,9 +88,10 @@ export const BrevilGrid = memo(function BrevilGrid({ view, feed, width, navigati
       optimizeItemArrangement={false}
       numColumns={2}
       overrideProps={OVERRIDES}
+      // The cells draw again whenever the play index, the held banner or the width changes.
       extraData={renderItem}
       keyExtractor={entryKey}
-      getItemType={(entry: HomeRow) => (brevilCellKind(entry, 0, -1) === 'fastMatch' ? 'fastMatch' : 'user')}
+      getItemType={cellType}
       renderItem={renderItem}
       showsVerticalScrollIndicator={false}
       viewabilityConfig={VIEWABILITY}
