@@ -82,6 +82,8 @@ export interface SimSettings {
   speedBanner?: 'titled' | 'income' | 'untitled';
   /** The tab configuration's own look: `effect_switch` 1 with a `top_img`. */
   tabConfigLook?: boolean;
+  /** The web preview: server image addresses answer as pictures the preview serves (tests see the addresses). */
+  previewPictures?: boolean;
 }
 
 export function defaultSettings(): SimSettings {
