@@ -1,0 +1,36 @@
+// The simulated server's image addresses show as the preview's own pictures: the Home feed's faces and the
+// profile tab's pictures load from /sim/img/.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { browserForFile } from './lib/browser.mjs';
+
+const base = process.env.PREVIEW_URL;
+const openPage = browserForFile();
+
+/** Sources of the page's loaded pictures served from /sim/img/. */
+async function loadedPreviewPictures(page) {
+  await page.waitForFunction(() =>
+    [...document.images].some((img) => img.complete && img.naturalWidth > 0 && img.src.includes('/sim/img/')), null, { timeout: 15000 });
+  return page.evaluate(() => [...document.images]
+    .filter((img) => img.complete && img.naturalWidth > 0 && img.src.includes('/sim/img/'))
+    .map((img) => new URL(img.src).pathname));
+}
+
+test('the Home feed and the profile tab show loaded preview pictures', async () => {
+  const { page, errors } = await openPage(`${base}/?app=dorrashi`);
+  await page.getByText('我知道了').click();
+  await page.getByTestId('feed-card-400000').waitFor();
+  const feed = await loadedPreviewPictures(page);
+  assert.ok(feed.some((src) => src.startsWith('/sim/img/avatar')), `no loaded face in ${feed}`);
+  await page.screenshot({ path: 'e2e/screenshots/preview-pictures-home.png' });
+
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('profile-header').waitFor();
+  await page.waitForFunction(() => {
+    const header = document.querySelector('[data-testid="profile-header"]');
+    return [...(header?.querySelectorAll('img') ?? [])].some((img) => img.complete && img.naturalWidth > 0 && img.src.includes('/sim/img/'));
+  }, null, { timeout: 15000 });
+  await page.screenshot({ path: 'e2e/screenshots/preview-pictures-profile.png' });
+  assert.deepEqual(errors, []);
+});
