@@ -1,5 +1,5 @@
 // The simulated server's image addresses show as the preview's own pictures: the Home feed's faces and the
-// profile tab's pictures load from /sim/img/.
+// profile tab's banner load from /sim/img/.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -8,13 +8,13 @@ import { browserForFile } from './lib/browser.mjs';
 const base = process.env.PREVIEW_URL;
 const openPage = browserForFile();
 
-/** Sources of the page's loaded pictures served from /sim/img/. */
+/** Paths of the visible, loaded pictures of the page served from /sim/img/. */
 async function loadedPreviewPictures(page) {
-  await page.waitForFunction(() =>
-    [...document.images].some((img) => img.complete && img.naturalWidth > 0 && img.src.includes('/sim/img/')), null, { timeout: 15000 });
-  return page.evaluate(() => [...document.images]
-    .filter((img) => img.complete && img.naturalWidth > 0 && img.src.includes('/sim/img/'))
-    .map((img) => new URL(img.src).pathname));
+  const shown = () => [...document.images]
+    .filter((img) => img.complete && img.naturalWidth > 0 && img.src.includes('/sim/img/') && img.checkVisibility())
+    .map((img) => new URL(img.src).pathname);
+  await page.waitForFunction(`(${shown})().length > 0`, null, { timeout: 15000 });
+  return page.evaluate(shown);
 }
 
 test('the Home feed and the profile tab show loaded preview pictures', async () => {
@@ -27,10 +27,8 @@ test('the Home feed and the profile tab show loaded preview pictures', async () 
 
   await page.getByTestId('tab-Profile').click();
   await page.getByTestId('profile-header').waitFor();
-  await page.waitForFunction(() => {
-    const header = document.querySelector('[data-testid="profile-header"]');
-    return [...(header?.querySelectorAll('img') ?? [])].some((img) => img.complete && img.naturalWidth > 0 && img.src.includes('/sim/img/'));
-  }, null, { timeout: 15000 });
+  const profile = await loadedPreviewPictures(page);
+  assert.ok(profile.some((src) => src.startsWith('/sim/img/banner')), `no loaded banner in ${profile}`);
   await page.screenshot({ path: 'e2e/screenshots/preview-pictures-profile.png' });
   assert.deepEqual(errors, []);
 });
