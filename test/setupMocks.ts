@@ -117,6 +117,7 @@ jest.mock('expo-audio', () => {
       isLoaded: false,
       play: jest.fn(),
       pause: jest.fn(),
+      replace: jest.fn(),
       remove: jest.fn(),
       addListener: jest.fn((_event: string, listener: MockListener) => {
         listeners.add(listener);
@@ -320,6 +321,7 @@ jest.mock('expo-location', () => ({
 
 // Whole-app renders on a shared, busy machine can take longer than the 1 s that `findBy…` and `waitFor` wait by default.
 configure({ asyncUtilTimeout: 5000 });
+
 // The application state follows "appStateDidChange" on the device event bus, as React Native's own AppState does
 // on a device, so that the simulated host (and a test) can pass the app through the background.
 {

@@ -7,10 +7,12 @@ const ENLARGED_TOUCH = { top: 30, bottom: 30, left: 30, right: 30 };
 export interface HeaderBackProps {
   onPress: () => void;
   enlargedTouch: boolean;
+  /** The arrow's colour: white over a coloured band. */
+  tint?: string;
 }
 
 /** The stack headers' back button; it never dims when pressed. */
-export function HeaderBack({ onPress, enlargedTouch }: HeaderBackProps) {
+export function HeaderBack({ onPress, enlargedTouch, tint = '#343434' }: HeaderBackProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -20,7 +22,7 @@ export function HeaderBack({ onPress, enlargedTouch }: HeaderBackProps) {
       hitSlop={enlargedTouch ? ENLARGED_TOUCH : undefined}
       style={styles.button}
     >
-      <BackChevronIcon width={22} height={22} fill="#343434" />
+      <BackChevronIcon width={22} height={22} fill={tint} />
     </Pressable>
   );
 }

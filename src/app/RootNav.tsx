@@ -40,7 +40,7 @@ function screenOptions(entry: ScreenEntry | TeenagerScreenEntry, enlargedTouch: 
   return ({ navigation }: { navigation: Parameters<typeof goBack>[0] }): StackNavigationOptions => ({
     headerLeft: entry.noBackButton
       ? () => null
-      : () => <HeaderBack onPress={() => goBack(navigation)} enlargedTouch={enlargedTouch} />,
+      : () => <HeaderBack onPress={() => goBack(navigation)} enlargedTouch={enlargedTouch} tint={entry.whiteTint ? 'white' : undefined} />,
     headerShown: entry.header !== 'hidden',
     headerTransparent: entry.header === 'transparent',
     ...(entry.whiteTint ? { headerTintColor: 'white' } : {}),

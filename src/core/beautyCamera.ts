@@ -3,6 +3,7 @@ import { permissions, type RequestKind } from './permissions';
 import { toast } from './server/serverApi';
 import { setStorage } from './utils/storage';
 
+/** False once the beauty camera was opened; drives the wait screen's red dot. */
 export const CLICKED_NEW_BEAUTY_KEY = 'clicked_new_beauty';
 
 /** The profile tab's default look asks for all three; its edition looks and the woman's wait screen for the camera alone. */

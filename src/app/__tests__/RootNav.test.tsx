@@ -114,9 +114,12 @@ describe('the teenager gate', () => {
 });
 
 // Income draws its own light chevron over its gradient, so another white-tinted screen stands for the stack's own arrow.
-test.each(['Exclusive', 'NewGirlHomeRecommendControl'])('the header back arrow of %s is the dark one, white tint or not', async (name) => {
+test.each([
+  ['Exclusive', '#343434'],
+  ['NewGirlHomeRecommendControl', 'white'],
+])('the header back arrow of %s is %s', async (name, fill) => {
   await renderApp();
   act(() => navigationRef.navigate(name as never));
   const back = screen.getAllByTestId('header-back').at(-1)!;
-  expect(back.findByType(BackChevronIcon).props).toMatchObject({ width: 22, height: 22, fill: '#343434' });
+  expect(back.findByType(BackChevronIcon).props).toMatchObject({ width: 22, height: 22, fill });
 });

@@ -9,16 +9,17 @@ export interface PopupFrameProps {
   children: ReactNode;
   /** A touch on the dim area; without it the dim area ignores touches. */
   onDimPress?: () => void;
+  animationType?: 'none' | 'fade';
   testID?: string;
 }
 
-// A start-up popup ends only through its own controls, never by the back key.
+// A popup ends only through its own controls, never by the back key.
 const ignoreBackKey = () => undefined;
 
-/** The modal window of every start-up popup: the dim colour over the whole app, the content in the middle. */
-export function PopupFrame({ visible, children, onDimPress, testID }: PopupFrameProps) {
+/** The modal window of every start-up popup and dialog box: the dim colour over the whole app, the content in the middle. */
+export function PopupFrame({ visible, children, onDimPress, animationType = 'none', testID }: PopupFrameProps) {
   return (
-    <Modal visible={visible} transparent statusBarTranslucent animationType="none" onRequestClose={ignoreBackKey}>
+    <Modal visible={visible} transparent statusBarTranslucent animationType={animationType} onRequestClose={ignoreBackKey}>
       {onDimPress ? (
         <Pressable style={styles.dim} onPress={onDimPress} testID={testID}>
           {children}

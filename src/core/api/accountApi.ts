@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
 import { Api } from '../../host/modules';
-import { optionalField, recordOf } from '../server/fields';
+import { listOf, optionalField, recordOf } from '../server/fields';
 import { toast, type RequestParams } from '../server/serverApi';
 import type { PushSetting, TabConfig } from '../types';
 import { anyRecord, dataOf, idSchema, postForData, send } from './reply';
@@ -48,7 +48,8 @@ export const applyStatusSchema = z.looseObject({
 
 export type ApplyStatusReply = z.output<typeof applyStatusSchema>;
 
-const greetListSchema = z.looseObject({ greet_list: z.array(anyRecord) });
+/** Rows read one by one: a malformed row is dropped, not the whole batch. */
+const greetListSchema = z.looseObject({ greet_list: listOf(anyRecord) });
 
 export type GreetList = z.output<typeof greetListSchema>;
 

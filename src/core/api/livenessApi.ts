@@ -51,7 +51,8 @@ export async function getVideoVerifyState(position = ''): Promise<VideoVerifySta
   throw new Error(reply.msg);
 }
 
-export function getUploadToken(type: string): Promise<UploadToken> {
+/** `type` null asks for the video show's token. */
+export function getUploadToken(type: string | null): Promise<UploadToken> {
   return postForData('/live/Shortvideo/uptoken', { type }, uploadTokenSchema);
 }
 

@@ -4,8 +4,6 @@ import { getStorage } from '../utils/storage';
 export const CLOSE_CAMERA_KEY = 'videoSpeedIsCloseCamera';
 /** True once the dating wait guide was finished. */
 export const WAIT_GUIDE_DONE_KEY = 'isAlreadyShowWaitGuideModal';
-/** False once the beauty camera was opened from the woman's wait screen. */
-export const BEAUTY_SEEN_KEY = 'clicked_new_beauty';
 
 /** Whether the camera stays off: anything but a stored false, a failed read included. */
 export async function readCameraOff(): Promise<boolean> {

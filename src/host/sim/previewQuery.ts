@@ -48,6 +48,9 @@ export function readPreviewQuery(search: string): PreviewStart {
   if (bindphone === '0' || bindphone === '1') settings.bindPhone = Number(bindphone);
   const notify = query.get('notify');
   if (notify === '0' || notify === '1') settings.notifyPermission = notify === '1';
+  const promotion = jsonRecord(query.get('promotion'));
+  if (promotion) settings.promotion = promotion;
+  settings.promotionRulesUrl = '/sim/promotion-rules.html';
   return {
     settings,
     screen: query.get('screen') ?? undefined,

@@ -84,6 +84,10 @@ export interface SimSettings {
   tabConfigLook?: boolean;
   /** The web preview: server image addresses answer as pictures the preview serves (tests see the addresses). */
   previewPictures?: boolean;
+  /** The promotion's server state to start from (fields of `Promotion` in server/promotion.ts). */
+  promotion?: Record<string, unknown>;
+  /** `intro_url` of the promotion state: the rules page. */
+  promotionRulesUrl?: string;
 }
 
 export function defaultSettings(): SimSettings {

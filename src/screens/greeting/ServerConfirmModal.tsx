@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PopupFrame } from '../../components/popupFrame/PopupFrame';
 import { theme } from '../../core/theme/theme';
 
 export interface ServerConfirmModalProps {
@@ -11,43 +12,38 @@ export interface ServerConfirmModalProps {
   cancel?: () => void;
 }
 
-const ignoreBackKey = () => undefined;
-
 /** The server's question before a greeting change: "确定" goes ahead, "取消" leaves everything as it was. */
 export function ServerConfirmModal({ visible, content, confirm, dismiss, cancel }: ServerConfirmModalProps) {
   return (
-    <Modal visible={visible} transparent statusBarTranslucent animationType="none" onRequestClose={ignoreBackKey}>
-      <View style={styles.backdrop}>
-        <View style={styles.box}>
-          <Text style={styles.content}>{content}</Text>
-          <View style={styles.bar}>
-            <Pressable
-              style={[styles.button, { backgroundColor: theme.colors.primary }]}
-              onPress={() => {
-                dismiss();
-                confirm();
-              }}
-            >
-              <Text style={styles.confirmText}>确定</Text>
-            </Pressable>
-            <Pressable
-              style={[styles.button, styles.cancelButton]}
-              onPress={() => {
-                dismiss();
-                cancel?.();
-              }}
-            >
-              <Text style={styles.cancelText}>取消</Text>
-            </Pressable>
-          </View>
+    <PopupFrame visible={visible}>
+      <View style={styles.box}>
+        <Text style={styles.content}>{content}</Text>
+        <View style={styles.bar}>
+          <Pressable
+            style={[styles.button, { backgroundColor: theme.colors.primary }]}
+            onPress={() => {
+              dismiss();
+              confirm();
+            }}
+          >
+            <Text style={styles.confirmText}>确定</Text>
+          </Pressable>
+          <Pressable
+            style={[styles.button, styles.cancelButton]}
+            onPress={() => {
+              dismiss();
+              cancel?.();
+            }}
+          >
+            <Text style={styles.cancelText}>取消</Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </PopupFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   box: { width: 300, borderRadius: 12, backgroundColor: '#ffffff', overflow: 'hidden' },
   content: { marginHorizontal: 50, marginVertical: 30, fontSize: 15, color: '#222222', textAlign: 'center' },
   bar: { height: 45, flexDirection: 'row' },

@@ -5,6 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { SettingItem } from '../../components/SettingItem';
 import { styles } from '../../components/SettingStyles';
 import { RnUtil } from '../../core/rnUtil';
+import { openScreen } from './openScreen';
 import { PhoneRow, StatusRow } from './SafetyRows';
 import { useSafetyScreen } from './useSafetyScreen';
 
@@ -22,9 +23,9 @@ export default function AccountSafe({ navigation }: Props) {
         <View style={styles.fineDivider} />
         <StatusRow title="银行卡绑定" status={bound ? (safety.cardBound ? '已绑定' : '未绑定') : undefined} onPress={safety.pressCard} />
         <View style={styles.rougnDivider} />
-        {bound && RnUtil.isAndroid() ? <SettingItem title="更换手机号" press={() => navigation.navigate('ChangePhoneNum')} /> : null}
+        {bound && RnUtil.isAndroid() ? <SettingItem title="更换手机号" press={() => openScreen(navigation, 'ChangePhoneNum')} /> : null}
         <View style={styles.fineDivider} />
-        <SettingItem title="开启青少年模式" press={() => navigation.navigate('TeenagerInstruction')} />
+        <SettingItem title="开启青少年模式" press={() => openScreen(navigation, 'TeenagerInstruction')} />
         <View style={styles.blank} />
       </ScrollView>
     </View>

@@ -11,6 +11,7 @@ import { useAppStore } from '../../core/store/appStore';
 import type { UserInfo } from '../../core/types';
 import { textOf } from '../../core/utils/values';
 import { Api } from '../../host/modules';
+import { openScreen } from './openScreen';
 
 type Props = StackScreenProps<ParamListBase, 'CommonSetting'>;
 
@@ -72,7 +73,7 @@ export default function CommonSetting({ navigation }: Props) {
         ) : null}
         <SettingItem title="清理缓存" des={cacheLabel} press={clearCache} />
         <View style={styles.fineDivider} />
-        <SettingItem title="注销账号" press={() => navigation.navigate('Cancelled')} />
+        <SettingItem title="注销账号" press={() => openScreen(navigation, 'Cancelled')} />
         <View style={styles.fineDivider} />
         <SettingItem title="版本号" des={`当前版本 ${Api.versionName}`} press={() => Api.detectUpdate()} />
         <View style={styles.rougnDivider} />

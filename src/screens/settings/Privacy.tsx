@@ -9,8 +9,9 @@ import { getPushSetting } from '../../core/api/accountApi';
 import { push } from '../../core/navigation/hybridNavigation';
 import { runAction, setField } from '../../core/store/appStore';
 import { inSession } from '../../core/session';
-import { flagsOf, onAtZeroLoosely, writePictureSwitch, type PushSwitch } from './pushSwitches';
+import { openScreen } from './openScreen';
 import { PictureSwitchRow } from './PictureSwitchRow';
+import { flagsOf, onAtZeroLoosely, writePictureSwitch, type PushSwitch } from './pushSwitches';
 
 type Props = StackScreenProps<ParamListBase, 'Privacy'>;
 
@@ -47,7 +48,7 @@ export default function Privacy({ navigation }: Props) {
 
   return (
     <ScrollView style={styles.container}>
-      <SettingItem title="防骚扰" press={() => navigation.navigate('Harassment')} />
+      <SettingItem title="防骚扰" press={() => openScreen(navigation, 'Harassment')} />
       {SWITCHES.map((entry) => (
         <View key={entry.field}>
           <View style={styles.fineDivider} />

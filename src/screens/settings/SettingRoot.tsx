@@ -12,6 +12,7 @@ import { useAppStore } from '../../core/store/appStore';
 import { TEENAGER_LAST_KEY } from '../../core/teenager/notice';
 import { removeStorage } from '../../core/utils/storage';
 import { Api } from '../../host/modules';
+import { openScreen } from './openScreen';
 import { ConfirmDialog } from './PromptDialogs';
 import { GreyLine } from './settingsLook';
 
@@ -43,7 +44,7 @@ export default function SettingRoot({ navigation }: Props) {
     navigation.setOptions({ headerStyle: WHITE_HEADER });
   }, [navigation]);
 
-  const open = (screen: string) => () => navigation.navigate(screen);
+  const open = (screen: string) => () => openScreen(navigation, screen);
   const groups: Row[][] = [[{ title: '账号安全', press: open('AccountSafe') }]];
   if (isBrevil()) {
     groups.push([

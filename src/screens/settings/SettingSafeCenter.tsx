@@ -9,6 +9,7 @@ import { styles } from '../../components/SettingStyles';
 import { routeJump } from '../../core/routing/routeActions';
 import type { RouteAction } from '../../core/types';
 import { Api } from '../../host/modules';
+import { openScreen } from './openScreen';
 import { PhoneRow } from './SafetyRows';
 import { GreyLine } from './settingsLook';
 import { useSafetyScreen } from './useSafetyScreen';
@@ -47,7 +48,7 @@ export default function SettingSafeCenter({ navigation }: Props) {
         <View style={styles.fineDivider} />
         <SettingItem title="银行卡绑定" press={safety.pressCard} />
         <View style={styles.fineDivider} />
-        <SettingItem title="青少年模式" press={() => navigation.navigate('TeenagerInstruction')} />
+        <SettingItem title="青少年模式" press={() => openScreen(navigation, 'TeenagerInstruction')} />
         {WEB_ROWS.map(([title, action]) => (
           <Fragment key={title}>
             <View style={styles.fineDivider} />

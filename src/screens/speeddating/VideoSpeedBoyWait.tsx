@@ -1,77 +1,58 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { CheckedCircleIcon, EmptyCircleIcon } from '../../components/icons';
-import { SystemButton } from '../../components/SystemButton';
-import { goBack } from '../../core/navigation/hybridNavigation';
-import { FlavourAssets } from '../../core/theme/flavourAssets';
 import { theme } from '../../core/theme/theme';
 import { format8Color } from '../../core/utils/format';
 import { SystemColors } from '../../core/utils/systemColors';
 import { WaitAvatarConstellation } from './constellation/WaitAvatarConstellation';
 import { manLook } from './constellation/constellationLook';
 import { InterestTagChip } from './InterestTagChip';
-import { StartBubble } from './StartBubble';
+import { StartButton } from './StartBubble';
 import { useBoyWait } from './useBoyWait';
-import { WaitHeader, headerShownAt } from './WaitHeader';
+import { WaitPage } from './WaitPage';
 
 const BACKGROUND = require('../../img/video_speed_back_image.png');
 const LIGHTNING = require('../../img/video_speed_lightning.png');
 
 /** The man's page before a random video date: the constellation, the interest tags, the camera choice, the start. */
 export default function VideoSpeedBoyWait() {
-  const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const [scale] = useState(() => width / 375);
-  const [headerShown, setHeaderShown] = useState(true);
   const { wait, cameraOff, checked, toggleTag, toggleCamera, start } = useBoyWait();
   const chipWidth = (width - 82) / 3;
 
   return (
-    <SafeAreaView edges={['left', 'right']} style={styles.frame}>
-      <ScrollView
-        testID="wait-scroll"
-        style={styles.page}
-        showsVerticalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={(event) => setHeaderShown(headerShownAt(event.nativeEvent.contentOffset.y))}
-      >
-        <ImageBackground source={BACKGROUND} style={[styles.background, { width }]}>
-          <WaitAvatarConstellation look={manLook} scale={scale} title={wait.title} />
-          <View style={[styles.card, { width: width - 32 }]}>
-            <View style={styles.strip}>
-              <Image source={LIGHTNING} style={styles.lightning} />
-              <Text style={styles.stripText}>{wait.card_top_tips}</Text>
-            </View>
-            <View style={styles.inner}>
-              <Text style={styles.interestTitle}>{wait.interest_title}</Text>
-              <View style={styles.tags}>
-                {wait.interest_list.map((tag, position) => (
-                  <InterestTagChip
-                    key={String(tag.id)}
-                    tag={tag}
-                    position={position}
-                    width={chipWidth}
-                    selected={checked.includes(tag.id)}
-                    onPress={toggleTag}
-                  />
-                ))}
-              </View>
-              <View style={styles.startBlock}>
-                <SystemButton
-                  title={wait.button_text}
-                  callback={start}
-                  styles={{
-                    width: width - 56,
-                    borderRadius: FlavourAssets.borderRadiusWidthButton,
-                    backgroundColor: [...FlavourAssets.linearGradientColor],
-                  }}
+    <WaitPage>
+      <ImageBackground source={BACKGROUND} style={[styles.background, { width }]}>
+        <WaitAvatarConstellation look={manLook} scale={scale} title={wait.title} />
+        <View style={[styles.card, { width: width - 32 }]}>
+          <View style={styles.strip}>
+            <Image source={LIGHTNING} style={styles.lightning} />
+            <Text style={styles.stripText}>{wait.card_top_tips}</Text>
+          </View>
+          <View style={styles.inner}>
+            <Text style={styles.interestTitle}>{wait.interest_title}</Text>
+            <View style={styles.tags}>
+              {wait.interest_list.map((tag, position) => (
+                <InterestTagChip
+                  key={String(tag.id)}
+                  tag={tag}
+                  position={position}
+                  width={chipWidth}
+                  selected={checked.includes(tag.id)}
+                  onPress={toggleTag}
                 />
-                {wait.button_bubble.length > 0 ? (
-                  <StartBubble colors={FlavourAssets.linearGradientColor}>
+              ))}
+            </View>
+            <View style={styles.startBlock}>
+              <StartButton
+                title={wait.button_text}
+                width={width - 56}
+                onPress={start}
+                bubble={
+                  wait.button_bubble.length > 0 ? (
                     <Text numberOfLines={1} style={styles.bubbleText}>
                       {wait.button_bubble.map((run, index) => (
                         <Text key={index} style={{ color: format8Color(run.color) }}>
@@ -79,29 +60,26 @@ export default function VideoSpeedBoyWait() {
                         </Text>
                       ))}
                     </Text>
-                  </StartBubble>
-                ) : null}
-              </View>
-              <Pressable accessibilityRole="button" testID="camera-choice" onPress={toggleCamera} style={styles.camera}>
-                {cameraOff ? (
-                  <CheckedCircleIcon testID="camera-off" width={16} height={16} fill={theme.colors.primary} />
-                ) : (
-                  <EmptyCircleIcon testID="camera-on" width={16} height={16} fill={theme.colors.primary} />
-                )}
-                <Text style={styles.cameraText}>{wait.card_bottom_tips}</Text>
-              </Pressable>
+                  ) : null
+                }
+              />
             </View>
+            <Pressable accessibilityRole="button" testID="camera-choice" onPress={toggleCamera} style={styles.camera}>
+              {cameraOff ? (
+                <CheckedCircleIcon testID="camera-off" width={16} height={16} fill={theme.colors.primary} />
+              ) : (
+                <EmptyCircleIcon testID="camera-on" width={16} height={16} fill={theme.colors.primary} />
+              )}
+              <Text style={styles.cameraText}>{wait.card_bottom_tips}</Text>
+            </Pressable>
           </View>
-        </ImageBackground>
-      </ScrollView>
-      {headerShown ? <WaitHeader width={width} onBack={() => goBack(navigation)} /> : null}
-    </SafeAreaView>
+        </View>
+      </ImageBackground>
+    </WaitPage>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#1B1744' },
-  page: { flex: 1, backgroundColor: '#1B1744' },
   background: { alignItems: 'center', paddingBottom: 64 },
   card: { marginTop: 23, borderRadius: 10, backgroundColor: theme.colors.primary, alignItems: 'center' },
   strip: { height: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

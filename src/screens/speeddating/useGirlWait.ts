@@ -15,15 +15,15 @@ import {
   type MatchRecord,
   type Segments,
 } from '../../core/api/speedDatingApi';
-import { permissions } from '../../core/permissions';
+import { BEAUTY_PERMISSIONS_CAMERA, CLICKED_NEW_BEAUTY_KEY, enterBeautyCamera } from '../../core/beautyCamera';
 import { toast } from '../../core/server/serverApi';
 import { inSession } from '../../core/session';
+import { WAIT_GUIDE_DONE_KEY } from '../../core/speedDating/speedStorage';
 import { AppStore, runAction, setField } from '../../core/store/appStore';
 import { oneAtATime } from '../../core/utils/oneAtATime';
 import { getStorage, setStorage } from '../../core/utils/storage';
 import { Api } from '../../host/modules';
 import { guideDue } from './guideCheck';
-import { BEAUTY_SEEN_KEY, WAIT_GUIDE_DONE_KEY } from '../../core/speedDating/speedStorage';
 import { createStartGate } from './startGate';
 import { useLoadAndReload } from './useLoadAndReload';
 
@@ -130,7 +130,7 @@ export function useGirlWait() {
   }, [checkGuide, loadRecords, loadStartData]);
 
   useEffect(() => {
-    getStorage(BEAUTY_SEEN_KEY).then((seen) => setRedDot(seen !== false), logFailure('beauty flag not read'));
+    getStorage(CLICKED_NEW_BEAUTY_KEY).then((seen) => setRedDot(seen !== false), logFailure('beauty flag not read'));
   }, []);
   useLoadAndReload(load);
 
@@ -145,18 +145,10 @@ export function useGirlWait() {
 
   const openBeautyCamera = async () => {
     try {
-      const answer = await permissions.request('camera');
-      if (answer.status !== 'granted') {
-        toast('请先开启相机权限');
-        return;
-      }
-      if ((await Api.isChating()) === 'in') {
-        toast('当前正在通话中');
-        return;
-      }
-      setStorage(BEAUTY_SEEN_KEY, false).catch(logFailure('beauty flag not stored'));
-      setRedDot(false);
-      navigation.dispatch(CommonActions.navigate('BeautyView'));
+      await enterBeautyCamera(BEAUTY_PERMISSIONS_CAMERA, () => {
+        setRedDot(false);
+        navigation.dispatch(CommonActions.navigate('BeautyView'));
+      });
     } catch (failure) {
       logFailure('beauty camera not opened')(failure);
     }

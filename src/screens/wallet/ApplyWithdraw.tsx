@@ -1,15 +1,14 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
+import { EditionGradientFill } from '../../components/EditionGradientFill';
 import { getBankList, type BankOption } from '../../core/api/identityApi';
 import { saveWithdraw, type WithdrawPayout } from '../../core/api/withdrawApi';
 import { useOneAtATime } from '../../core/hooks/useOneAtATime';
 import { toast } from '../../core/server/serverApi';
 import { slots } from '../../core/slots';
-import { FlavourAssets } from '../../core/theme/flavourAssets';
 import { digitsOf } from '../../core/utils/bankCard';
 import { checkBankCardFields } from './bankCardBinding';
 import { BankCardRows, FormRow, useBankCardForm } from './bankCardForm';
@@ -98,7 +97,6 @@ export default function ApplyWithdraw({ navigation, route }: Props) {
     }
   });
 
-  const [start, end] = FlavourAssets.linearGradientColor;
   return (
     <KeyboardAvoidingView
       style={styles.page}
@@ -132,14 +130,9 @@ export default function ApplyWithdraw({ navigation, route }: Props) {
           </FormRow>
         )}
         <Pressable style={[styles.submit, { marginTop: bank ? 108 : 276 }]} onPress={() => void submit()} testID="apply-submit">
-          <LinearGradient
-            colors={[start, end]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={[styles.submitFill, { borderRadius: FlavourAssets.borderRadiusWidthButton }]}
-          >
+          <EditionGradientFill>
             <Text style={styles.submitText}>立即提现</Text>
-          </LinearGradient>
+          </EditionGradientFill>
         </Pressable>
       </ScrollView>
     </KeyboardAvoidingView>
@@ -154,6 +147,5 @@ const styles = StyleSheet.create({
   value: { fontSize: 15, color: '#666666' },
   input: { flex: 1, fontSize: 15, color: '#222222', paddingVertical: 12 },
   submit: { marginHorizontal: 16, height: 48, marginBottom: 32 },
-  submitFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   submitText: { fontSize: 16, fontWeight: 'bold', color: '#ffffff' },
 });

@@ -1,11 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import * as z from 'zod/mini';
 
+import { EditionGradientFill } from '../../components/EditionGradientFill';
 import { getAlipayInfo, saveAlipayInfo } from '../../core/api/withdrawApi';
 import { useOneAtATime } from '../../core/hooks/useOneAtATime';
 import { goBack } from '../../core/navigation/hybridNavigation';
@@ -127,7 +127,6 @@ export default function BindAlipay({ navigation }: Props) {
     setter('');
     setEnabled(false);
   };
-  const [start, end] = FlavourAssets.linearGradientColor;
 
   return (
     <View style={styles.page}>
@@ -167,14 +166,9 @@ export default function BindAlipay({ navigation }: Props) {
         testID="alipay-bind"
         accessibilityState={{ disabled: !enabled }}
       >
-        <LinearGradient
-          colors={[start, end]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={[styles.buttonFill, { borderRadius: FlavourAssets.borderRadiusWidthButton }]}
-        >
+        <EditionGradientFill>
           <Text style={styles.buttonLabel}>{reply?.tips.buttontips || '立即绑定'}</Text>
-        </LinearGradient>
+        </EditionGradientFill>
       </Pressable>
       {bound ? (
         <View style={[styles.noticeBar, { width }]} testID="alipay-notice">
@@ -199,7 +193,6 @@ const styles = StyleSheet.create({
   fieldInput: { flex: 1, fontSize: 15, color: '#222222' },
   clear: { width: 16, height: 16 },
   button: { position: 'absolute', bottom: 116, left: 16, height: 48 },
-  buttonFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   buttonLabel: { fontSize: 16, fontWeight: 'bold', color: '#ffffff' },
   noticeBar: { position: 'absolute', top: 0, left: 0, height: 30, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, backgroundColor: 'rgba(255,88,156,0.3)' },
   bell: { width: 20, height: 20 },

@@ -1,11 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as z from 'zod/mini';
 
+import { EditionGradientFill } from '../../components/EditionGradientFill';
 import { MarkupText } from '../../components/MarkupText';
 import { Api } from '../../host/modules';
 import { bindBankCard, getBankList, type BankOption } from '../../core/api/identityApi';
@@ -14,7 +14,6 @@ import { useOneAtATime } from '../../core/hooks/useOneAtATime';
 import { goBack } from '../../core/navigation/hybridNavigation';
 import { read, recordOf, optionalField, textField } from '../../core/server/fields';
 import { toast } from '../../core/server/serverApi';
-import { FlavourAssets } from '../../core/theme/flavourAssets';
 import { digitsOf, maskCardNumber, type BankCardFields } from '../../core/utils/bankCard';
 import { checkBankCardFields } from './bankCardBinding';
 import { BankCardRows, FormRow as Row, useBankCardForm } from './bankCardForm';
@@ -31,17 +30,11 @@ const cardInfoSchema = recordOf({
 const HOLDER_NOTICE = '只能绑定与实名认证信息一致的银行卡，如需更换，请联系客服更换实名认证信息';
 
 function GradientButton({ label, onPress, dimmed, width }: { label: string; onPress: () => void; dimmed?: boolean; width?: number }) {
-  const [start, end] = FlavourAssets.linearGradientColor;
   return (
     <Pressable style={[styles.button, width ? { width } : styles.wideButton, { opacity: dimmed ? 0.3 : 1 }]} onPress={onPress} testID="bank-card-button">
-      <LinearGradient
-        colors={[start, end]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={[styles.buttonFill, { borderRadius: FlavourAssets.borderRadiusWidthButton }]}
-      >
+      <EditionGradientFill>
         <Text style={styles.buttonLabel}>{label}</Text>
-      </LinearGradient>
+      </EditionGradientFill>
     </Pressable>
   );
 }
@@ -176,7 +169,6 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', marginTop: 32 },
   button: { height: 48 },
   wideButton: { alignSelf: 'stretch' },
-  buttonFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   buttonLabel: { fontSize: 16, fontWeight: 'bold', color: '#ffffff' },
   spacer: { flex: 1 },
   hintBox: { marginHorizontal: 16, padding: 12, backgroundColor: '#ffffff', borderRadius: 8 },

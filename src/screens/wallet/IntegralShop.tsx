@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import * as z from 'zod/mini';
 
+import { EditionGradientFill } from '../../components/EditionGradientFill';
 import { BackChevronIcon } from '../../components/icons';
 import { Api } from '../../host/modules';
 import { useOneAtATime } from '../../core/hooks/useOneAtATime';
@@ -55,7 +56,6 @@ const accent = () => (isOmbry() ? '#FF917A' : '#FF589C');
 
 function ExchangeConfirmCard({ item, onCancel, onConfirm }: { item: StoreItem; onCancel: () => void; onConfirm: () => void }) {
   const radius = isOmbry() ? 8 : 24;
-  const [start, end] = FlavourAssets.linearGradientColor;
   return (
     <View style={styles.card} testID="exchange-confirm">
       <Image source={walletPictures.shopBeanIcon} style={styles.cardIcon} />
@@ -66,14 +66,9 @@ function ExchangeConfirmCard({ item, onCancel, onConfirm }: { item: StoreItem; o
           <Text style={styles.cancelText}>取消</Text>
         </Pressable>
         <Pressable style={styles.confirm} onPress={onConfirm}>
-          <LinearGradient
-            colors={[start, end]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={[styles.confirmFill, { borderRadius: FlavourAssets.borderRadiusWidthButton }]}
-          >
+          <EditionGradientFill>
             <Text style={styles.confirmText}>确认兑换</Text>
-          </LinearGradient>
+          </EditionGradientFill>
         </Pressable>
       </View>
     </View>
@@ -285,6 +280,5 @@ const styles = StyleSheet.create({
   cancel: { width: 122.5, height: 48, borderWidth: 1, borderColor: '#DDDDDD', alignItems: 'center', justifyContent: 'center' },
   cancelText: { fontSize: 16, color: SystemColors.systemGray01 },
   confirm: { width: 122.5, height: 48, marginLeft: 8 },
-  confirmFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   confirmText: { fontSize: 16, color: '#ffffff' },
 });

@@ -1,26 +1,23 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DividerLine } from '../../components/DividerLine';
+import { PopupFrame } from '../../components/popupFrame/PopupFrame';
 import { maskIdNumber } from '../../core/utils/bankCard';
 import { isOmbry } from '../../core/rnUtil';
 import { SystemColors } from '../../core/utils/systemColors';
 import type { GoldQuota, PayeeRecord } from './withdrawPage';
 import { walletPictures } from './walletPictures';
 
-const ignoreBackKey = () => undefined;
-
 /** A centred white box on a dim layer, in a window of its own that the back key does not close. */
 export function CentredDialog({ width, children, testID }: { width: number; children: ReactNode; testID?: string }) {
   return (
-    <Modal transparent statusBarTranslucent animationType="fade" visible onRequestClose={ignoreBackKey}>
-      <View style={styles.dim}>
-        <View style={[styles.box, { width }]} testID={testID}>
-          {children}
-        </View>
+    <PopupFrame visible animationType="fade">
+      <View style={[styles.box, { width }]} testID={testID}>
+        {children}
       </View>
-    </Modal>
+    </PopupFrame>
   );
 }
 
@@ -117,7 +114,6 @@ export function GoldQuotaDialog({ data, dismiss }: { data: GoldQuota; dismiss: (
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   box: { backgroundColor: '#ffffff', borderRadius: 8, alignItems: 'center', overflow: 'hidden' },
   title: { marginTop: 20, fontSize: 16, fontWeight: 'bold', color: '#222222', textAlign: 'center' },
   identityTips: { marginTop: 12, marginHorizontal: 16, fontSize: 14, color: '#222222', textAlign: 'center' },

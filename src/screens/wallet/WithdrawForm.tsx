@@ -1,13 +1,12 @@
 import { Image, ImageBackground } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useRef } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { EditionGradientFill } from '../../components/EditionGradientFill';
 import { MarkupText } from '../../components/MarkupText';
 import { Api } from '../../host/modules';
 import { CommonDialog } from '../../core/overlays/CommonDialog';
 import { slotRef } from '../../core/slots';
-import { FlavourAssets } from '../../core/theme/flavourAssets';
 import { PayoutMethodRow } from './PayoutMethodRow';
 import { PayoutSignWebDialog } from './PayoutSignWebDialog';
 import { useWithdrawForm, type WithdrawTabRecord } from './useWithdrawForm';
@@ -34,7 +33,6 @@ export function WithdrawForm({ route, currency }: WithdrawFormProps) {
   const colours = currency.colours(Api.app);
   const resultStyles = useMemo(() => ({ width: form.dialogWidth }), [form.dialogWidth]);
   const gold = currency.kind === 2;
-  const [start, end] = FlavourAssets.linearGradientColor;
 
   return (
     <View style={styles.page}>
@@ -126,14 +124,9 @@ export function WithdrawForm({ route, currency }: WithdrawFormProps) {
           testID="withdraw-submit"
           accessibilityState={{ disabled: !form.enabled }}
         >
-          <LinearGradient
-            colors={[start, end]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={[styles.submitFill, { borderRadius: FlavourAssets.borderRadiusWidthButton }]}
-          >
+          <EditionGradientFill>
             <Text style={styles.submitLabel}>立即提现</Text>
-          </LinearGradient>
+          </EditionGradientFill>
         </Pressable>
 
         {currency.customerService ? (
@@ -196,7 +189,6 @@ const styles = StyleSheet.create({
   goldRuleTitle: { fontSize: 12, fontWeight: 'bold', color: '#999999' },
   goldRule: { marginTop: 6, fontSize: 11, color: '#999999', lineHeight: 16 },
   submit: { marginTop: 32, height: 48 },
-  submitFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   submitLabel: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
   service: { marginTop: 16, alignItems: 'center' },
   serviceText: { fontSize: 12, color: '#999999' },

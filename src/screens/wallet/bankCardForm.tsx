@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import type { BankOption } from '../../core/api/identityApi';
 import type { BankCardFields } from '../../core/utils/bankCard';
@@ -50,6 +50,19 @@ export function FormRow({ label, children }: { label: string; children?: ReactNo
   );
 }
 
+type NumberRowProps = Pick<
+  TextInputProps,
+  'placeholder' | 'maxLength' | 'value' | 'onChangeText' | 'returnKeyType' | 'testID'
+> & { label: string };
+
+function NumberRow({ label, ...input }: NumberRowProps) {
+  return (
+    <FormRow label={label}>
+      <TextInput style={styles.input} keyboardType="numeric" {...input} />
+    </FormRow>
+  );
+}
+
 /** The bank, phone and two card-number rows; the drop-down shows only once the bank list holds a bank. */
 export function BankCardRows({ form, banks }: { form: BankCardForm; banks: BankOption[] | undefined }) {
   return (
@@ -64,40 +77,31 @@ export function BankCardRows({ form, banks }: { form: BankCardForm; banks: BankO
           </Picker>
         ) : null}
       </FormRow>
-      <FormRow label="手机号">
-        <TextInput
-          style={styles.input}
-          keyboardType="numeric"
-          placeholder="请输入银行卡预留手机号"
-          maxLength={15}
-          value={form.fields.phone}
-          onChangeText={form.setPhone}
-          testID="bank-card-phone"
-        />
-      </FormRow>
-      <FormRow label="银行卡号">
-        <TextInput
-          style={styles.input}
-          keyboardType="numeric"
-          placeholder="请输入银行卡号"
-          maxLength={25}
-          value={form.fields.cardNumber}
-          onChangeText={form.editCard}
-          testID="bank-card-number-input"
-        />
-      </FormRow>
-      <FormRow label="银行卡号">
-        <TextInput
-          style={styles.input}
-          keyboardType="numeric"
-          placeholder="请再次输入银行卡号"
-          maxLength={25}
-          value={form.fields.cardNumberAgain}
-          onChangeText={form.editCardAgain}
-          returnKeyType="done"
-          testID="bank-card-number-again"
-        />
-      </FormRow>
+      <NumberRow
+        label="手机号"
+        placeholder="请输入银行卡预留手机号"
+        maxLength={15}
+        value={form.fields.phone}
+        onChangeText={form.setPhone}
+        testID="bank-card-phone"
+      />
+      <NumberRow
+        label="银行卡号"
+        placeholder="请输入银行卡号"
+        maxLength={25}
+        value={form.fields.cardNumber}
+        onChangeText={form.editCard}
+        testID="bank-card-number-input"
+      />
+      <NumberRow
+        label="银行卡号"
+        placeholder="请再次输入银行卡号"
+        maxLength={25}
+        value={form.fields.cardNumberAgain}
+        onChangeText={form.editCardAgain}
+        returnKeyType="done"
+        testID="bank-card-number-again"
+      />
     </>
   );
 }

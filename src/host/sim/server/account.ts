@@ -16,17 +16,6 @@ const PUSH_DEFAULTS = {
   imdnd_ex_content: '开启后，23:00-08:00 非好友消息将不再提醒',
 };
 
-const GREETINGS = [
-  { id: 1, msg: '嗨，看你的照片好有气质，可以认识一下吗？' },
-  { id: 2, msg: '今天心情不错，想找个人聊聊天～' },
-  { id: 3, msg: '你好呀，我们的兴趣好像很像哦' },
-];
-
-interface Promotion {
-  isopen: string;
-  greetid: number;
-}
-
 /** The bound phone; a step-2 change replaces it, the host's one-tap binding sets `bound`. */
 export function phoneBinding(context: SimContext): { phone: string; bound: boolean } {
   return stateOf(context, 'phoneBinding', () => ({ phone: '13800000000', bound: false }));
@@ -107,38 +96,6 @@ export const accountHandlers: SimHandlerTable = {
         { title: '我的', is_show: true },
       ],
     }),
-  '/v1-1/interested/apply_status_v2': (_params, context) => {
-    const promotion = stateOf<Promotion>(context, 'promotion', () => ({ isopen: '0', greetid: 1 }));
-    if (context.settings.sex !== 2) {
-      return ok({ status: '0', content: 'https://h5.example.test/h5/recommend/apply', btn_txt: '立即申请' });
-    }
-    const greeting = GREETINGS.find((item) => item.id === promotion.greetid);
-    return ok({
-      status: '1',
-      content: 'https://h5.example.test/h5/recommend/apply',
-      btn_txt: '立即申请',
-      is_show_card: true,
-      intro_url: 'https://h5.example.test/h5/recommend/rules',
-      isopen: promotion.isopen,
-      greetmsg: greeting?.msg ?? '',
-      card_content: '热度越高，越容易被推荐到首页',
-      hot_index: Math.round(60 + context.random() * 900),
-      hot_index_ratio: Math.round(context.random() * 100),
-      disable_switch_desc: '',
-      heat_rule_url: 'https://h5.example.test/h5/recommend/heat',
-      is_disable_switch: false,
-    });
-  },
-  '/v1-1/interested/recommend_greet_get': (_params, context) => {
-    const promotion = stateOf<Promotion>(context, 'promotion', () => ({ isopen: '0', greetid: 1 }));
-    return ok({ greet_list: GREETINGS.map((item) => ({ ...item, select: item.id === promotion.greetid ? 1 : 0 })) });
-  },
-  '/v1-1/interested/recommend_greet_set': (params, context) => {
-    const greetid = Number(params.greetid);
-    if (!GREETINGS.some((item) => item.id === greetid)) return refuse(0, '招呼语不存在');
-    stateOf<Promotion>(context, 'promotion', () => ({ isopen: '0', greetid: 1 })).greetid = greetid;
-    return ok({ greetid }, '设置成功');
-  },
   '/passport/phone_code': (params) => {
     const phone = params.phone === undefined ? '' : String(params.phone);
     if (phone && !/^1\d{10}$/.test(phone)) return refuse(0, '手机号格式不正确');

@@ -7,6 +7,7 @@ import { homeHandlers } from './home';
 import { identityHandlers } from './identity';
 import { liveHandlers } from './live';
 import { livenessHandlers } from './liveness';
+import { promotionHandlers } from './promotion';
 import { speedDatingHandlers } from './speedDating';
 import { startupHandlers } from './startup';
 import { strangerHandlers } from './stranger';
@@ -31,8 +32,10 @@ export const serverHandlers: SimHandlerTable = {
   ...walletHandlers,
   ...galleryHandlers,
   ...startupHandlers,
+  ...tabsHandlers,
   ...teenagerHandlers,
   ...taskHandlers,
   ...homeHandlers,
   ...speedDatingHandlers,
+  ...promotionHandlers,
 };

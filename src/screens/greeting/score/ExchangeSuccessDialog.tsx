@@ -1,9 +1,9 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PopupFrame } from '../../../components/popupFrame/PopupFrame';
 import { SystemColors } from '../../../core/utils/systemColors';
 
 const PICTURE = require('../../../img/exchange_dialog.png');
-const ignoreBackKey = () => undefined;
 
 export interface ExchangeSuccessDialogProps {
   visible: boolean;
@@ -13,22 +13,19 @@ export interface ExchangeSuccessDialogProps {
 /** The confirmation of an accepted exchange; only its button closes it. */
 export function ExchangeSuccessDialog({ visible, press }: ExchangeSuccessDialogProps) {
   return (
-    <Modal visible={visible} transparent statusBarTranslucent animationType="fade" onRequestClose={ignoreBackKey}>
-      <View style={styles.backdrop}>
-        <View style={styles.box}>
-          <Image source={PICTURE} style={styles.picture} />
-          <Text style={styles.text}>兑换成功</Text>
-          <Pressable style={[styles.button, { backgroundColor: SystemColors.themeColor }]} onPress={() => press(false)}>
-            <Text style={styles.buttonText}>确定</Text>
-          </Pressable>
-        </View>
+    <PopupFrame visible={visible} animationType="fade">
+      <View style={styles.box}>
+        <Image source={PICTURE} style={styles.picture} />
+        <Text style={styles.text}>兑换成功</Text>
+        <Pressable style={[styles.button, { backgroundColor: SystemColors.themeColor }]} onPress={() => press(false)}>
+          <Text style={styles.buttonText}>确定</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </PopupFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   box: { width: 310, borderRadius: 12, backgroundColor: '#ffffff', alignItems: 'center', overflow: 'hidden', paddingBottom: 24 },
   picture: { width: 310, height: 114 },
   text: { fontSize: 18, fontWeight: 'bold', color: '#222222', marginVertical: 20 },

@@ -12,7 +12,8 @@ import { AppStore } from '../../../core/store/appStore';
 import type { InitConfig } from '../../../core/types';
 import { getStorage, setStorage } from '../../../core/utils/storage';
 import { ok } from '../../../host/sim/server/types';
-import { BEAUTY_SEEN_KEY, WAIT_GUIDE_DONE_KEY } from '../../../core/speedDating/speedStorage';
+import { CLICKED_NEW_BEAUTY_KEY } from '../../../core/beautyCamera';
+import { WAIT_GUIDE_DONE_KEY } from '../../../core/speedDating/speedStorage';
 
 const GIRL_INIT = '/v3-3/videoMatch/girl_init';
 const RECORDS = '/v3-3/videoMatch/record_list';
@@ -122,7 +123,7 @@ describe('the beauty camera', () => {
     expect(screen.getByTestId('beauty-button-dot')).toBeTruthy();
     fireEvent.press(screen.getByTestId('beauty-button'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('BeautyView'));
-    expect(await getStorage(BEAUTY_SEEN_KEY)).toBe(false);
+    expect(await getStorage(CLICKED_NEW_BEAUTY_KEY)).toBe(false);
     expect(screen.queryByTestId('beauty-button-dot')).toBeNull();
   });
 
@@ -139,7 +140,7 @@ describe('the beauty camera', () => {
   });
 
   test('a stored false shows no red dot', async () => {
-    await setStorage(BEAUTY_SEEN_KEY, false);
+    await setStorage(CLICKED_NEW_BEAUTY_KEY, false);
     await open();
     expect(screen.queryByTestId('beauty-button-dot')).toBeNull();
   });

@@ -1,5 +1,7 @@
 import { Image } from 'expo-image';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { PopupFrame } from '../../../components/popupFrame/PopupFrame';
 
 const finger = require('../../../img/fingerw.webp');
 
@@ -12,18 +14,15 @@ export interface GuideFinishDialogProps {
 export function GuideFinishDialog({ visible, onFinish }: GuideFinishDialogProps) {
   const { width } = useWindowDimensions();
   return (
-    <Modal transparent statusBarTranslucent visible={visible} animationType="none" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={{ width, height: 400 }}>
-          <Image source={finger} style={StyleSheet.absoluteFill} contentFit="contain" />
-          <Pressable accessibilityRole="button" accessibilityLabel="完成引导" onPress={onFinish} style={styles.touch} testID="guide-finish" />
-        </View>
+    <PopupFrame visible={visible}>
+      <View style={{ width, height: 400 }}>
+        <Image source={finger} style={StyleSheet.absoluteFill} contentFit="contain" />
+        <Pressable accessibilityRole="button" accessibilityLabel="完成引导" onPress={onFinish} style={styles.touch} testID="guide-finish" />
       </View>
-    </Modal>
+    </PopupFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   touch: { position: 'absolute', left: 0, right: 0, bottom: 38, height: 100 },
 });

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PopupFrame } from '../../../components/popupFrame/PopupFrame';
 import type { WalletCheckReply } from '../../../core/api/taskApi';
 
 export interface WalletCheckDialogProps {
@@ -17,21 +18,18 @@ export function WalletCheckDialog({ data, visible, press, dismiss }: WalletCheck
     press();
   };
   return (
-    <Modal transparent statusBarTranslucent visible={visible} animationType="fade" onRequestClose={() => undefined}>
-      <Pressable style={styles.backdrop} onPress={dismiss} testID="wallet-check-backdrop">
-        <View style={styles.column}>
-          <Image source={{ uri: data.img_url }} style={styles.picture} pointerEvents="none" />
-          <Pressable accessibilityRole="button" onPress={onButton} style={styles.button}>
-            <Text style={styles.buttonText}>{data.button_text}</Text>
-          </Pressable>
-        </View>
-      </Pressable>
-    </Modal>
+    <PopupFrame visible={visible} animationType="fade" onDimPress={dismiss} testID="wallet-check-backdrop">
+      <View style={styles.column}>
+        <Image source={{ uri: data.img_url }} style={styles.picture} pointerEvents="none" />
+        <Pressable accessibilityRole="button" onPress={onButton} style={styles.button}>
+          <Text style={styles.buttonText}>{data.button_text}</Text>
+        </Pressable>
+      </View>
+    </PopupFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   column: { width: 272, alignItems: 'center' },
   picture: { width: 272, height: 314 },
   button: { width: 272, paddingVertical: 12, alignItems: 'center' },
