@@ -1,8 +1,11 @@
 module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver',
-  // Whole-app renders on a shared, busy machine can pass the 5 s default.
-  testTimeout: 15000,
+  // A whole-app render loads its screens on first use: on a fresh clone (no transform cache yet) and a busy
+  // machine that alone can take far longer than the 5 s default.
+  testTimeout: 60000,
+  // A fresh worker for every test file: timers that a file leaves running must not slow the files after it.
+  workerIdleMemoryLimit: '50MB',
   setupFiles: ['./test/setupHost.ts'],
   setupFilesAfterEnv: ['./test/setupMocks.ts'],
   // Imported SVG drawings become a plain stand-in component.

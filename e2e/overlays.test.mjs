@@ -10,7 +10,7 @@ const openPage = browserForFile();
 
 test('a route action to an unknown key ends with the push failure toast', async () => {
   const { page, errors } = await openPage(`${base}/`);
-  await page.getByText('Home', { exact: true }).waitFor();
+  await page.getByText('首页', { exact: true }).waitFor();
   await page.evaluate(() => window.simHost.emitTask('routeJump', { route: 'noSuchPage' }));
   await page.getByTestId('host-toast').getByText('页面不存在: noSuchPage').waitFor();
   assert.deepEqual(errors, []);
@@ -18,7 +18,7 @@ test('a route action to an unknown key ends with the push failure toast', async 
 
 test('the universal dialog shows its card and its button opens the route', async () => {
   const { page, errors } = await openPage(`${base}/`);
-  await page.getByText('Home', { exact: true }).waitFor();
+  await page.getByText('首页', { exact: true }).waitFor();
   await page.evaluate(() =>
     window.simHost.emitTask('universalDialog', {
       title: '完成任务领奖励',

@@ -9,14 +9,14 @@ const openPage = browserForFile();
 
 test('opens Main, then Test by route key with a name, then goes back', async () => {
   const { page, errors } = await openPage(`${base}/`);
-  await page.getByText('Home', { exact: true }).waitFor();
+  await page.getByText('首页', { exact: true }).waitFor();
   await page.evaluate(() => window.simHost.emitTask('openPage', { url: 'test', name: '小明' }));
   await page.getByText('这是一个测试页面').waitFor();
   await page.getByText('小明').waitFor();
   await page.screenshot({ path: 'e2e/screenshots/test-screen.png' });
   // Going to a screen already on the stack goes back to it.
   await page.evaluate(() => window.simHost.emitTask('openPage', { url: 'main' }));
-  await page.getByText('Home', { exact: true }).waitFor();
+  await page.getByText('首页', { exact: true }).waitFor();
   await page.getByText('这是一个测试页面').waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);
 });

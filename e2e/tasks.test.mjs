@@ -55,7 +55,7 @@ test('the guide: two finger taps and the closing tap finish it and leave', async
 
 test('the chat-to-earn guide: the balance counts to 30.0, a greeting starts the cool-down, a press then goes to the main screen', async () => {
   const { page, errors } = await openPage(`${base}/?sex=2`);
-  await page.getByText('Home', { exact: true }).waitFor();
+  await page.getByText('首页', { exact: true }).waitFor();
   const notice = page.getByText('我知道了', { exact: true });
   if (await notice.isVisible()) await notice.click();
   await page.evaluate(() => window.simHost.emitTask('openPage', { url: 'taskGuide' }));
@@ -85,7 +85,7 @@ test('a settlement from "openPage" counts to 12.3, offers its matches, and a sec
     },
   };
   const { page, errors } = await openPage(`${base}/?sex=2`);
-  await page.getByText('Home', { exact: true }).waitFor();
+  await page.getByText('首页', { exact: true }).waitFor();
   await page.evaluate((data) => window.simHost.emitTask('openPage', { url: 'taskSettlement', settlementData: data }), settlementData);
   await page.getByTestId('settlement-income').getByText('12.3', { exact: true }).waitFor();
   await page.getByText('再来一次', { exact: true }).click();

@@ -5,7 +5,7 @@ import { navigationRef } from '../src/core/navigation/hybridNavigation';
 import { RnUtil } from '../src/core/rnUtil';
 
 /** Mounts a container root, as the host starts one, and waits until its first screen shows. */
-export async function renderApp(props: AppRootProps = {}, firstText = 'Home'): Promise<RenderResult> {
+export async function renderApp(props: AppRootProps = {}, firstText = '首页'): Promise<RenderResult> {
   const result = render(<AppRoot {...props} />);
   await screen.findByText(firstText);
   return result;

@@ -319,8 +319,9 @@ jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
 }));
 
-// Whole-app renders on a shared, busy machine can take longer than the 1 s that `findBy…` and `waitFor` wait by default.
-configure({ asyncUtilTimeout: 5000 });
+// Whole-app renders load their screens on first use, which on a fresh clone or a busy machine takes longer than
+// the 1 s that `findBy…` and `waitFor` wait by default.
+configure({ asyncUtilTimeout: 15000 });
 
 // The application state follows "appStateDidChange" on the device event bus, as React Native's own AppState does
 // on a device, so that the simulated host (and a test) can pass the app through the background.

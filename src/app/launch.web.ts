@@ -1,4 +1,8 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { AppRegistry } from 'react-native';
+
+import { openHomeRecommendEntry } from '../core/links/openHomeRecommendEntry';
+import { navigationRef } from '../core/navigation/hybridNavigation';
 
 const GALLERY_NAME = 'Gallery';
 
@@ -21,4 +25,17 @@ export function launch(appName: string): void {
     // The address names a route key or, for screens without one, a screen of the table.
     initialProps: { screen: start?.screen, screenName: start?.screen, params: start?.params },
   });
+  if (start?.entry === 'promotion') runPromotionEntry();
+}
+
+/** `?entry=promotion`: the promotion entry on the root stack, as the home feed runs it; its reply picks the screen. */
+function runPromotionEntry(): void {
+  const waiting = setInterval(() => {
+    if (!navigationRef.isReady()) return;
+    clearInterval(waiting);
+    void openHomeRecommendEntry({
+      navigate: (screen, params) => navigationRef.dispatch(CommonActions.navigate({ name: screen, params })),
+      push: (screen, params) => navigationRef.dispatch(StackActions.push(screen, params)),
+    });
+  }, 100);
 }

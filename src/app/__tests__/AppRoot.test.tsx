@@ -25,7 +25,7 @@ describe('containers and navigation references', () => {
     expect(navigationRefB.isReady()).toBe(false);
 
     const second = render(<AppRoot />);
-    await second.findByText('Home');
+    await second.findByText('首页');
     expect(RnUtil.navigatorCount).toBe(1);
     expect(navigationRefB.isReady()).toBe(true);
     act(() => navigate('test', { name: '乙' }));

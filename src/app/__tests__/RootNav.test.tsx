@@ -24,7 +24,7 @@ test('the blank start screen shows until the teenager flag is read', async () =>
   expect(screen.getByTestId('init-screen')).toBeTruthy();
   expect(stackNames()).toEqual(['InitScreen']);
   await act(async () => finishRead(null));
-  await screen.findByText('Home');
+  await screen.findByText('首页');
   expect(stackNames()).toHaveLength(65);
 });
 

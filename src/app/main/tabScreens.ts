@@ -12,7 +12,11 @@ const pending: Loader = () => require('../PendingScreen').default;
 /** Each tab's screen by edition or style; a feature replaces its `pending` loaders as it lands. */
 const TAB_SCREENS: Record<MainTab, Partial<Record<Variant, Loader>> & { default: Loader }> = {
   // OmbryHomeFeed, BrevilHomeFeed, HomeScreen
-  Home: { ombry: pending, brevil: pending, default: () => require('../../screens/home/HomeScreen').default },
+  Home: {
+    ombry: () => require('../../screens/home/OmbryHomeFeed').default,
+    brevil: pending,
+    default: () => require('../../screens/home/HomeScreen').default,
+  },
   // LiveHallScreenNew for styles "2" and "3", LiveHallScreen
   Live: {
     newStyle: () => require('../../screens/live/LiveHallScreenNew').default,

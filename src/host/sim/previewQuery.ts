@@ -5,6 +5,8 @@ export interface PreviewStart {
   screen?: string;
   params?: Record<string, unknown>;
   teenager?: boolean;
+  /** A promotion entry to run once the root stack is ready ("promotion"). */
+  entry?: string;
 }
 
 function jsonRecord(text: string | null): Record<string, unknown> | undefined {
@@ -56,5 +58,6 @@ export function readPreviewQuery(search: string): PreviewStart {
     screen: query.get('screen') ?? undefined,
     params: jsonRecord(query.get('params')),
     teenager: query.get('teenager') === '1',
+    entry: query.get('entry') ?? undefined,
   };
 }

@@ -49,7 +49,8 @@ describe('tabs', () => {
     await renderApp();
     await screen.findByText('直播');
     expect(tabTitles()).toEqual(['直播', '消息', '我的']);
-    expect(screen.getByText('推荐')).toBeTruthy();
+    // The feed has a "推荐" skill tab of its own: the title looked for is the bottom tab's.
+    expect(screen.getByRole('button', { name: /推荐/ })).toBeTruthy();
   });
 
   test('server icons are used only when the fetched configuration has its own look on', async () => {

@@ -71,7 +71,7 @@ describe('navigation over the live container', () => {
     await screen.findByText('二');
     expect(rootState().routes.map((r) => r.name)).toEqual(['Main', 'Test', 'Test']);
     act(() => navigate('main', { tab: 'Home' }));
-    await screen.findByText('Home');
+    await screen.findByText('首页');
     const state = rootState();
     expect(state.routes.map((r) => r.name)).toEqual(['Main']);
     expect(state.routes[0].params).toMatchObject({ tab: 'Home' });

@@ -244,6 +244,32 @@ describe('voice greeting', () => {
     expect(players()).toHaveLength(1);
   });
 
+  test('a clip that fails is logged, the player replaced and the bubble stays idle', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await open([[voice(1, 3000)]]);
+    const [player] = players();
+    player.play.mockImplementationOnce(() => {
+      throw new Error('bad clip');
+    });
+    await act(async () => player.emit({ isLoaded: true }));
+    expect(log).toHaveBeenCalledWith('play error = bad clip');
+    expect(players()).toHaveLength(2);
+    expect(screen.getByTestId('stranger-voice-idle')).toBeTruthy();
+    expect(calls('Api', 'loading').at(-1)).toEqual([false]);
+    log.mockRestore();
+  });
+
+  test('leaving while a clip loads turns the loading off at once, and its wait never ends in a failure later', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const result = await open([[voice(1, 3000)]]);
+    expect(calls('Api', 'loading').at(-1)).toEqual([true]);
+    result.unmount();
+    expect(calls('Api', 'loading').at(-1)).toEqual([false]);
+    await advance(15000);
+    expect(log).not.toHaveBeenCalledWith('play error = clip did not load');
+    log.mockRestore();
+  });
+
   test('a clip that ends sets the bubble idle again', async () => {
     await open([[voice(1, 3000)]]);
     const [player] = players();

@@ -51,7 +51,7 @@ export default function NewGirlHomeRecommendControl({ route }: Props) {
   return (
     <View style={styles.page}>
       <LinearGradient colors={['#FF2C92', '#FE825C']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.band} />
-      <Pressable style={[styles.rulesLink, { top: headerHeight - 36 }]} onPress={promotion.openRulesForReading} hitSlop={8}>
+      <Pressable style={[styles.rulesLink, { top: headerHeight - 46 }]} onPress={promotion.openRulesForReading} hitSlop={8}>
         <Text style={styles.rulesText}>规则</Text>
       </Pressable>
       <ShadowCard style={[styles.card, { width: width - 32, marginTop: headerHeight + 16 }]}>
@@ -84,8 +84,10 @@ export default function NewGirlHomeRecommendControl({ route }: Props) {
           style={styles.switch}
         />
       </View>
-      <DividerLine />
-      <SettingItem title="首页招呼语设置" press={() => navigation.navigate('SettingGreet', {})} />
+      <View style={styles.stretch}>
+        <DividerLine />
+        <SettingItem title="首页招呼语设置" press={() => navigation.navigate('SettingGreet', {})} />
+      </View>
       <View style={styles.rest} />
       <RecommendRulesDialog
         visible={promotion.rules.visible}
@@ -126,5 +128,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 16 },
   desc: { marginTop: 4, fontSize: 12, color: '#999999' },
   switch: { marginLeft: 12 },
+  stretch: { alignSelf: 'stretch' },
   rest: { alignSelf: 'stretch', flex: 1, backgroundColor: '#f5f5f5' },
 });

@@ -67,7 +67,7 @@ export function VideoShowExampleTile({ tile, side }: { tile: number; side: numbe
   return (
     <View style={{ width: side }}>
       <Image source={example.picture} style={{ width: side, height: side }} />
-      <Text style={styles.caption}>{example.caption}</Text>
+      <Text style={styles.exampleCaption}>{example.caption}</Text>
     </View>
   );
 }
@@ -254,6 +254,7 @@ const styles = StyleSheet.create({
   playPicture: { width: 35, height: 35 },
   caption: { marginTop: 8, marginLeft: 16, fontSize: 13, color: '#333333' },
   herCaption: { marginLeft: 24 },
+  exampleCaption: { marginTop: 8, fontSize: 13, color: '#333333' },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
   veilText: { color: '#ffffff', fontSize: 14 },
   action: { alignSelf: 'center', width: 170, height: 48, marginTop: 16 },

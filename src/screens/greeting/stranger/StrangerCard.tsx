@@ -1,10 +1,9 @@
 import { Image } from 'expo-image';
-import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GradientPill } from '../../../components/GradientPill';
 import { FemaleIcon } from '../../../components/icons';
+import { PosterVideo } from '../../../components/PosterVideo';
 import { ShadowCard } from '../../../components/ShadowCard';
 import type { StrangerItem } from '../../../core/api/strangerApi';
 import { getAvatarSource } from '../../../core/utils/format';
@@ -18,33 +17,6 @@ const NEXT = require('../../../img/str_next.png');
 const VERIFIED = require('../../../img/str_verify.png');
 
 export const TEXT_AREA_HEIGHT = 88;
-
-/** The player is the platform's object: its sound and play state follow the page. */
-function follow(player: VideoPlayer, muted: boolean, playing: boolean): void {
-  player.muted = muted;
-  if (playing) player.play();
-  else player.pause();
-}
-
-function CardVideo({ uri, poster, playing, muted }: { uri: string; poster: string; playing: boolean; muted: boolean }) {
-  const player = useVideoPlayer(uri, (created) => {
-    created.loop = true;
-  });
-  const [shown, setShown] = useState(false);
-  useEffect(() => follow(player, muted, playing), [player, muted, playing]);
-  return (
-    <>
-      <VideoView
-        player={player}
-        contentFit="cover"
-        nativeControls={false}
-        onFirstFrameRender={() => setShown(true)}
-        style={StyleSheet.absoluteFill}
-      />
-      {!shown ? <Image testID="stranger-poster" source={getAvatarSource(poster)} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}
-    </>
-  );
-}
 
 export interface StrangerCardProps {
   card: StrangerItem;
@@ -67,7 +39,7 @@ export function StrangerCard({ card, width, current, videoPaused, muted, onToggl
         <View style={{ width, height: width }}>
           {video ? (
             <Pressable testID="stranger-video" onPress={onToggleVideo} style={StyleSheet.absoluteFill}>
-              <CardVideo uri={video} poster={posterOf(card)} playing={!paused} muted={muted} />
+              <PosterVideo posterTestID="stranger-poster" uri={video} poster={posterOf(card)} playing={!paused} muted={muted} />
               {paused ? <Image source={PLAY} style={styles.play} /> : null}
               <Pressable accessibilityRole="button" testID="stranger-mute" onPress={onToggleMuted} style={styles.mute}>
                 <Image source={muted ? MUTE : VOICE} style={styles.muteIcon} />

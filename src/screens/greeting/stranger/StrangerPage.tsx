@@ -52,7 +52,7 @@ export default function StrangerPage() {
   const tip = textOf(card.strange_video_tip);
   return (
     <SafeAreaView edges={['bottom']} style={styles.frame}>
-      <View style={[styles.strip, { paddingLeft: width / 2 - 36 - 52 * view.index }]}>
+      <View testID="stranger-strip" style={[styles.strip, { paddingLeft: width / 2 - 36 - 52 * view.index }]}>
         {view.list.map((item, index) => (
           <Pressable key={cardKey(item, index)} testID="stranger-avatar" onPress={() => page.pressAvatar(index)}>
             <Image
@@ -128,8 +128,16 @@ export default function StrangerPage() {
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: '#F5F7F7' },
   strip: { marginTop: 8, height: 40, flexDirection: 'row', alignItems: 'center', overflow: 'visible' },
-  avatar: { width: 40, height: 40, borderRadius: 20, marginHorizontal: 6 },
-  currentAvatar: { width: 60, height: 60, borderRadius: 30, marginHorizontal: 6, borderWidth: 2, borderColor: SystemColors.systemWhite },
+  avatar: { width: 40, height: 40, borderRadius: 20, marginHorizontal: 6, backgroundColor: '#E6E6E6' },
+  currentAvatar: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    marginHorizontal: 6,
+    borderWidth: 2,
+    borderColor: SystemColors.systemWhite,
+    backgroundColor: '#E6E6E6',
+  },
   swipeHint: { position: 'absolute', right: -20, top: 40, width: 40, height: 40 },
   upPointer: {
     marginTop: 6,

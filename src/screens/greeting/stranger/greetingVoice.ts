@@ -17,20 +17,30 @@ export interface VoiceState {
   idle: boolean;
 }
 
-function loaded(player: AudioPlayer): Promise<void> {
-  if (player.isLoaded) return Promise.resolve();
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => {
+/** Waits for the clip; `cancel` (the page closing) ends the wait at once, so no timer outlives the page. */
+function loaded(player: AudioPlayer): { done: Promise<void>; cancel: () => void } {
+  if (player.isLoaded) return { done: Promise.resolve(), cancel: () => undefined };
+  let cancel = () => undefined as void;
+  const done = new Promise<void>((resolve, reject) => {
+    const finish = () => {
+      clearTimeout(timer);
       subscription.remove();
+    };
+    const timer = setTimeout(() => {
+      finish();
       reject(new Error('clip did not load'));
     }, CLIP_LOAD_TIMEOUT_MS);
     const subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
       if (!status.isLoaded) return;
-      clearTimeout(timer);
-      subscription.remove();
+      finish();
       resolve();
     });
+    cancel = () => {
+      finish();
+      resolve();
+    };
   });
+  return { done, cancel };
 }
 
 /**
@@ -41,6 +51,7 @@ export function createGreetingVoice(publish: (state: VoiceState) => void, wanted
   let player: AudioPlayer | null = null;
   let playing = false;
   let closed = false;
+  let cancelLoad: (() => void) | null = null;
 
   const settle = (idle: boolean) => {
     playing = !idle;
@@ -69,12 +80,17 @@ export function createGreetingVoice(publish: (state: VoiceState) => void, wanted
       showLoading(true);
       target.pause();
       target.replace(address);
-      await loaded(target);
+      const load = loaded(target);
+      cancelLoad = load.cancel;
+      await load.done;
+      cancelLoad = null;
       if (closed || wanted() !== index || player !== target) return;
       target.play();
       settle(false);
       showLoading(false);
     } catch (failure) {
+      cancelLoad = null;
+      if (closed) return;
       showLoading(false);
       player?.remove();
       player = closed ? null : fresh();
@@ -95,6 +111,11 @@ export function createGreetingVoice(publish: (state: VoiceState) => void, wanted
   const close = () => {
     closed = true;
     playing = false;
+    if (cancelLoad) {
+      cancelLoad();
+      cancelLoad = null;
+      showLoading(false);
+    }
     try {
       player?.pause();
       player?.remove();

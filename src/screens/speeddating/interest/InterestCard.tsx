@@ -1,10 +1,9 @@
 import { Image } from 'expo-image';
-import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GradientPill } from '../../../components/GradientPill';
 import { FemaleIcon } from '../../../components/icons';
+import { PosterVideo } from '../../../components/PosterVideo';
 import { ShadowCard } from '../../../components/ShadowCard';
 import { isOmbry } from '../../../core/rnUtil';
 import { FlavourAssets } from '../../../core/theme/flavourAssets';
@@ -15,36 +14,6 @@ import { hasVideo, textOf } from './matchGirls';
 
 const MUTE = require('../../../img/mute.png');
 const VOICE = require('../../../img/voice.png');
-
-/** The player is the host's object: its sound follows the store's choice. */
-function applyMuted(player: VideoPlayer, muted: boolean): void {
-  player.muted = muted;
-}
-
-function CardVideo({ uri, poster, playing, muted }: { uri: string; poster: string; playing: boolean; muted: boolean }) {
-  const player = useVideoPlayer(uri, (created) => {
-    created.loop = true;
-    created.muted = muted;
-  });
-  const [shown, setShown] = useState(false);
-  useEffect(() => applyMuted(player, muted), [player, muted]);
-  useEffect(() => {
-    if (playing) player.play();
-    else player.pause();
-  }, [player, playing]);
-  return (
-    <>
-      <VideoView
-        player={player}
-        contentFit="cover"
-        nativeControls={false}
-        onFirstFrameRender={() => setShown(true)}
-        style={StyleSheet.absoluteFill}
-      />
-      {!shown ? <Image testID="interest-poster" source={getAvatarSource(poster)} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}
-    </>
-  );
-}
 
 export interface InterestCardProps {
   girl: MatchGirlItem;
@@ -64,7 +33,7 @@ export function InterestCard({ girl, current, muted, onPress, onToggleMute }: In
       <ShadowCard cornerRadius={12} style={styles.card}>
         <Pressable testID="interest-card" onPress={onPress} style={StyleSheet.absoluteFill}>
           {video ? (
-            <CardVideo uri={textOf(girl.verfy_video)} poster={thumbnail || appface} playing={current} muted={muted} />
+            <PosterVideo posterTestID="interest-poster" uri={textOf(girl.verfy_video)} poster={thumbnail || appface} playing={current} muted={muted} />
           ) : (
             <Image testID="interest-photo" source={getAvatarSource(appface)} contentFit="cover" style={StyleSheet.absoluteFill} />
           )}

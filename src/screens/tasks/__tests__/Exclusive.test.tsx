@@ -188,7 +188,7 @@ describe('buttons and the back key', () => {
       consumed = onBack();
     });
     expect(consumed).toBe(true);
-    await screen.findByText('Home');
+    await screen.findByText('首页');
     expect(rootState().routes.map((route) => route.name)).toContain('Main');
   });
 });

@@ -282,7 +282,7 @@ describe('"openPage" replacing a showing settlement', () => {
     ['taskSettlementBoy', 'TaskSettlementBoy', () => ({ page_type: 5, to_nickname: '小雨' })],
   ])('three "openPage" of %s in a row leave one copy and the slot on its key', async (url, name, data) => {
     render(<AppRoot />);
-    await screen.findByText('Home');
+    await screen.findByText('首页');
     for (let i = 0; i < 3; i++) {
       act(() => sim().emitTask('openPage', { url, settlementData: data() }));
       await act(() => flushPromises(20));
