@@ -1,11 +1,10 @@
 import { pick, seededRandom } from '../random';
 import type { SimSettings } from '../settings';
+import { simClip } from './clips';
 import { stateOf } from './state';
 import { ok, refuse, type SimContext, type SimHandlerTable } from './types';
 
 const PAGE_SIZE = 20;
-/** The verification clips that scripts/generate-clips.mjs writes to public/sim/clips/. */
-const CLIP_COUNT = 3;
 const POOL = 520;
 const WOMEN = ['小雨', '晴天', '糖糖', '安然', '七七', '若曦', '米粒', '苏苏', '可可', '婉儿', '念念', '甜心'];
 const MEN = ['阿杰', '大海', '子轩', '浩然', '一凡', '北辰', '明哲', '子墨'];
@@ -48,7 +47,7 @@ export function feedUser(index: number) {
   if (index % 7 === 2) user.honor = { tag: { hid: 1 + (index % 5) } };
   // Brevil's cards: a verification clip on every third user (half of them with a poster), a price on video users.
   if (index % 3 === 2) {
-    user.verfy_video = `/sim/clips/verify${1 + (index % CLIP_COUNT)}.webm`;
+    user.verfy_video = simClip(index);
     if (index % 2 === 0) user.video_thumbnail = `https://img.example.test/thumb/${uid}.jpg`;
   }
   if (user.video_version_status) user.vtxt = `${60 + (index % 4) * 20}/分钟`;
