@@ -6,7 +6,7 @@ module.exports = {
   testTimeout: 60000,
   // A fresh worker for every test file: timers that a file leaves running must not slow the files after it.
   workerIdleMemoryLimit: '50MB',
-  setupFiles: ['./test/setupHost.ts'],
+  setupFiles: ['./test/setupTimers.ts', './test/setupHost.ts'],
   setupFilesAfterEnv: ['./test/setupMocks.ts'],
   // Imported SVG drawings become a plain stand-in component.
   moduleNameMapper: { '\\.svg$': '<rootDir>/test/svgDrawing.tsx' },
