@@ -4,9 +4,10 @@ module.exports = {
   // A whole-app render loads its screens on first use: on a fresh clone (no transform cache yet) and a busy
   // machine that alone can take far longer than the 5 s default.
   testTimeout: 60000,
-  // A fresh worker for every test file: timers that a file leaves running must not slow the files after it.
-  workerIdleMemoryLimit: '50MB',
-  setupFiles: ['./test/setupHost.ts'],
+  // A worker grows with every test file it runs; one that holds more than 1 GB after a file is replaced. (A fresh
+  // worker for every file bounds it too, but costs about half as much time again over the whole suite.)
+  workerIdleMemoryLimit: '1GB',
+  setupFiles: ['./test/setupTimers.ts', './test/setupHost.ts'],
   setupFilesAfterEnv: ['./test/setupMocks.ts'],
   // Imported SVG drawings become a plain stand-in component.
   moduleNameMapper: { '\\.svg$': '<rootDir>/test/svgDrawing.tsx' },

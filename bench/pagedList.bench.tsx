@@ -2,7 +2,6 @@
  * PagedApiList against a plain FlatList over the same simulated server: 1,000 people in 20 pages
  * of 50. Reports commits and milliseconds per page for both and their ratio.
  */
-import { FlashList } from '@shopify/flash-list';
 import { act, render, screen } from '@testing-library/react-native';
 import { Profiler, useEffect, useState } from 'react';
 import { FlatList, Text } from 'react-native';
@@ -91,7 +90,7 @@ function median(values: number[]): number {
 test('PagedApiList against a plain FlatList, 1,000 items over 20 pages', async () => {
   const runPaged = async () => {
     const run = await measure(<PagedApiList<GalleryUser> url={URL} renderItem={renderPerson} />, () => {
-      const list = screen.UNSAFE_getByType(FlashList).props;
+      const list = screen.UNSAFE_getByType(FlatList).props;
       list.onMomentumScrollBegin();
       list.onEndReached();
       jest.advanceTimersByTime(100);

@@ -1,13 +1,14 @@
 // The web preview runs on the simulated host, installed before any module reads the bridge.
 import { STORE_KEY } from '../core/store/storeKey';
 import { installSimHost } from '../host/sim/simHost';
+import { withPreviewPictures } from '../host/sim/previewPictures';
 import { readPreviewQuery } from '../host/sim/previewQuery';
 import { seedStoredUser } from '../host/sim/storedUser';
 import { showHostFeedback } from '../host/sim/webFeedback';
 
 const start = readPreviewQuery(window.location.search);
 // Its answers come in a later task, as on a device, so the first frame never waits for the feed's data.
-const host = installSimHost({ ...start.settings, answersInLaterTask: true });
+const host = installSimHost({ ...start.settings, previewPictures: true, answersInLaterTask: true });
 showHostFeedback(host);
 // Before the store reads its stored copy.
 seedStoredUser(window.localStorage, STORE_KEY, host.settings);
@@ -34,6 +35,6 @@ if (start.teenager) window.localStorage.setItem('teenagerModel', 'true');
     stored = {};
   }
   if (reply?.data) {
-    window.localStorage.setItem('[key]', JSON.stringify({ version: 0, ...stored, state: { ...stored.state, userInfo: reply.data } }));
+    window.localStorage.setItem('[key]', JSON.stringify({ version: 0, ...stored, state: { ...stored.state, userInfo: withPreviewPictures(reply.data) } }));
   }
 }

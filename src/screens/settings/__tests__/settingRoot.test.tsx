@@ -51,7 +51,7 @@ describe('the rows', () => {
 });
 
 describe('logout', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
   afterEach(() => jest.useRealTimers());
 
   test('"确定" removes the two teenager keys and signs out 500 ms later, also when the screen was left at once', async () => {
