@@ -2,9 +2,8 @@
  * PagedApiList against a plain FlatList over the same simulated server: 1,000 people in 20 pages
  * of 50. Reports commits and milliseconds per page for both and their ratio.
  */
-import { FlashList } from '@shopify/flash-list';
 import { screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import { PagedApiList } from '../src/components/pagedApiList/PagedApiList';
 import type { GalleryUser } from '../src/host/sim/server/gallery';
@@ -43,7 +42,7 @@ function median(values: number[]): number {
 test('PagedApiList against a plain FlatList, 1,000 items over 20 pages', async () => {
   const runPaged = async () => {
     const run = await measure(<PagedApiList<GalleryUser> url={URL} renderItem={renderPerson} />, () => {
-      const list = screen.UNSAFE_getByType(FlashList).props;
+      const list = screen.UNSAFE_getByType(FlatList).props;
       list.onMomentumScrollBegin();
       list.onEndReached();
       jest.advanceTimersByTime(100);

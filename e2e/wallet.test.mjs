@@ -37,10 +37,7 @@ test('bank card: the masked bound card, the form, the bind, and the screen leave
   assert.deepEqual(errors, []);
 });
 
-// Unreliable in the browser: after "同意" the signing page sometimes never shows (seen in about a third of the runs,
-// and every time when the press waits for the dialog's fade-in). The flow is covered by the Jest tests of the
-// withdraw screen until the cause is found.
-test('withdraw with signing: identity, the redirecting signing page, one save and the result', { skip: 'the signing page does not always show in the browser' }, async () => {
+test('withdraw with signing: identity, the redirecting signing page, one save and the result', async () => {
   const { page, errors } = await openPage(`${base}/?screen=withdrawTab&wallet=${query({ check: 1 })}`);
   await page.getByText('积分总额').waitFor();
   await page.getByTestId('withdraw-cash').getByText('12.5').waitFor();
@@ -51,16 +48,23 @@ test('withdraw with signing: identity, the redirecting signing page, one save an
   await page.getByText('身份证号码：**************1234').waitFor();
   await page.screenshot({ path: 'e2e/screenshots/withdraw-identity.png' });
   await page.getByText('同意', { exact: true }).click();
-  await page.getByText('提现打款协议').waitFor();
-  await page.getByText('提现申请已提交').waitFor({ timeout: 10000 });
+  await page.getByTestId('payout-sign-dialog').getByText('提现打款协议').waitFor();
+  const signing = page.frameLocator('[data-testid="payout-sign-web"] iframe');
+  await signing.getByText('签署', { exact: true }).waitFor();
+  // The page's own address is reported and refused: the page stays until it is signed.
+  await page.waitForFunction(() => window.simHost.posts('/withdraw/checkSignStatus').length === 1);
+  await page.screenshot({ path: 'e2e/screenshots/withdraw-signing.png' });
+  assert.equal(await page.getByTestId('payout-sign-dialog').count(), 1);
+  await signing.getByText('签署', { exact: true }).click();
+  await page.getByText('提现申请已提交').waitFor();
   await page.screenshot({ path: 'e2e/screenshots/withdraw-result.png' });
   const record = await page.evaluate(() => ({
     saves: window.simHost.posts('/withdraw/save').length,
     signed: window.simHost.posts('/withdraw/checkSignStatus').map((call) => String(call.args[1].url)),
   }));
   assert.equal(record.saves, 1);
-  assert.ok(record.signed.some((url) => url.endsWith('/sim/sign-done.html?step=sign_done')), record.signed.join(' '));
-  assert.ok(record.signed.every((url) => url.startsWith('http')));
+  assert.deepEqual(record.signed, [`${base}/sim/sign.html`, `${base}/sim/sign-done.html?step=sign_done`]);
+  assert.equal(await page.getByTestId('payout-sign-dialog').count(), 0);
   assert.deepEqual(errors, []);
 });
 

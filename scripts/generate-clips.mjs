@@ -1,9 +1,12 @@
-// Generates the simulated server's voice greetings under public/sim/clips/. Run: node scripts/generate-clips.mjs
-// Each clip is a short mono WAV of rising and falling tones, so that the web preview has something to play.
+// Generates the simulated server's clips under public/sim/clips/. Run: node scripts/generate-clips.mjs
+// The voice greetings are short mono WAVs of rising and falling tones; the verification videos are short WebM
+// clips of a drifting picture, recorded from a canvas in the local chromium, so the web preview can play them.
 import fs from 'node:fs';
 import { Buffer } from 'node:buffer';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { launchBrowser } from '../e2e/lib/browser.mjs';
 
 const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'public', 'sim', 'clips');
@@ -49,3 +52,56 @@ function clip(lengthMs, seed) {
 
 fs.mkdirSync(outDir, { recursive: true });
 CLIP_LENGTHS.forEach((length, index) => fs.writeFileSync(path.join(outDir, `greet${index + 1}.wav`), clip(length, index)));
+
+/** Verification clips: 2 s of a soft gradient with a drifting bubble, one tint per clip, 240 x 300. */
+const VIDEO_TINTS = [['#FF8CC0', '#6F72FF'], ['#FFB199', '#FF4C9E'], ['#7ED0E0', '#8C9EFF']];
+
+async function recordClip(page, [from, to]) {
+  return page.evaluate(
+    ([top, bottom]) =>
+      new Promise((resolve, reject) => {
+        const canvas = document.createElement('canvas');
+        canvas.width = 240;
+        canvas.height = 300;
+        const context = canvas.getContext('2d');
+        const recorder = new MediaRecorder(canvas.captureStream(24), { mimeType: 'video/webm;codecs=vp8', videoBitsPerSecond: 250000 });
+        const chunks = [];
+        recorder.ondataavailable = (event) => chunks.push(event.data);
+        recorder.onerror = reject;
+        recorder.onstop = async () => {
+          const bytes = new Uint8Array(await new Blob(chunks, { type: 'video/webm' }).arrayBuffer());
+          let text = '';
+          bytes.forEach((byte) => (text += String.fromCharCode(byte)));
+          resolve(btoa(text));
+        };
+        const start = performance.now();
+        const draw = () => {
+          const t = (performance.now() - start) / 1000;
+          const fill = context.createLinearGradient(0, 0, 0, 300);
+          fill.addColorStop(0, top);
+          fill.addColorStop(1, bottom);
+          context.fillStyle = fill;
+          context.fillRect(0, 0, 240, 300);
+          context.fillStyle = 'rgba(255,255,255,0.55)';
+          context.beginPath();
+          context.arc(120 + 70 * Math.sin(t * 2), 130 + 50 * Math.cos(t * 1.5), 36, 0, Math.PI * 2);
+          context.fill();
+          if (t < 2) requestAnimationFrame(draw);
+          else recorder.stop();
+        };
+        recorder.start();
+        draw();
+      }),
+    [from, to],
+  );
+}
+
+const browser = await launchBrowser();
+try {
+  const page = await browser.newPage();
+  for (const [index, tint] of VIDEO_TINTS.entries()) {
+    fs.writeFileSync(path.join(outDir, `verify${index + 1}.webm`), Buffer.from(await recordClip(page, tint), 'base64'));
+  }
+} finally {
+  await browser.close();
+}

@@ -1,12 +1,13 @@
 // The web preview runs on the simulated host, installed before any module reads the bridge.
 import { STORE_KEY } from '../core/store/storeKey';
 import { installSimHost } from '../host/sim/simHost';
+import { withPreviewPictures } from '../host/sim/previewPictures';
 import { readPreviewQuery } from '../host/sim/previewQuery';
 import { seedStoredUser } from '../host/sim/storedUser';
 import { showHostFeedback } from '../host/sim/webFeedback';
 
 const start = readPreviewQuery(window.location.search);
-const host = installSimHost(start.settings);
+const host = installSimHost({ ...start.settings, previewPictures: true });
 showHostFeedback(host);
 // Before the store reads its stored copy.
 seedStoredUser(window.localStorage, STORE_KEY, host.settings);
@@ -33,6 +34,6 @@ if (start.teenager) window.localStorage.setItem('teenagerModel', 'true');
     stored = {};
   }
   if (reply?.data) {
-    window.localStorage.setItem('[key]', JSON.stringify({ version: 0, ...stored, state: { ...stored.state, userInfo: reply.data } }));
+    window.localStorage.setItem('[key]', JSON.stringify({ version: 0, ...stored, state: { ...stored.state, userInfo: withPreviewPictures(reply.data) } }));
   }
 }

@@ -7,14 +7,12 @@ import type { MainTab } from './tabConfig';
 type Loader = () => ComponentType<any>;
 type Variant = 'ombry' | 'brevil' | 'newStyle';
 
-const pending: Loader = () => require('../PendingScreen').default;
-
-/** Each tab's screen by edition or style; a feature replaces its `pending` loaders as it lands. */
+/** Each tab's screen by edition or style. */
 const TAB_SCREENS: Record<MainTab, Partial<Record<Variant, Loader>> & { default: Loader }> = {
   // OmbryHomeFeed, BrevilHomeFeed, HomeScreen
   Home: {
     ombry: () => require('../../screens/home/OmbryHomeFeed').default,
-    brevil: pending,
+    brevil: () => require('../../screens/home/BrevilHomeFeed').default,
     default: () => require('../../screens/home/HomeScreen').default,
   },
   // LiveHallScreenNew for styles "2" and "3", LiveHallScreen

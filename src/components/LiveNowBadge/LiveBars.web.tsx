@@ -5,7 +5,8 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 export function LiveBars() {
   const [phase] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const loop = Animated.loop(Animated.timing(phase, { toValue: 1, duration: 800, easing: Easing.linear, useNativeDriver: false }));
+    // No interaction: an endless one holds back all work waiting for interactions (in the browser, list windowing).
+    const loop = Animated.loop(Animated.timing(phase, { toValue: 1, duration: 800, easing: Easing.linear, useNativeDriver: false, isInteraction: false }));
     loop.start();
     return () => loop.stop();
   }, [phase]);

@@ -7,8 +7,9 @@ export function LoadingSpin({ size, colour, style }: { size: number; colour: str
   const [turn] = useState(() => new Animated.Value(0));
   const [rotate] = useState(() => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }));
   useEffect(() => {
+    // No interaction: an endless one holds back all work waiting for interactions (in the browser, list windowing).
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 900, easing: Easing.linear, useNativeDriver: true }),
+      Animated.timing(turn, { toValue: 1, duration: 900, easing: Easing.linear, useNativeDriver: true, isInteraction: false }),
     );
     loop.start();
     return () => loop.stop();

@@ -1,6 +1,5 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState, useSyncExternalStore, type Ref } from 'react';
-import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import { Pressable, RefreshControl, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View, useWindowDimensions, type FlatListProps } from 'react-native';
 
 import { ToastFacade } from '../../core/overlays/facades';
 import { EmptyMessage } from '../../core/theme/IconSet';
@@ -16,7 +15,7 @@ export interface PagedApiListHandle {
 /** The look of the default empty view: the friends list draws it on a clear ground, lower down. */
 export type EmptyLook = 'common' | 'friends';
 
-export type PagedApiListProps<T> = Omit<FlashListProps<T>, 'data' | 'ListEmptyComponent'> & {
+export type PagedApiListProps<T> = Omit<FlatListProps<T>, 'data' | 'ListEmptyComponent'> & {
   ref?: Ref<PagedApiListHandle>;
   url: string;
   params?: ListParams;
@@ -24,7 +23,7 @@ export type PagedApiListProps<T> = Omit<FlashListProps<T>, 'data' | 'ListEmptyCo
   needData?: (items: T[]) => void;
   triggerRefresh?: () => void;
   viewOffset?: number;
-  ListEmptyComponent?: FlashListProps<T>['ListEmptyComponent'];
+  ListEmptyComponent?: FlatListProps<T>['ListEmptyComponent'];
   emptyLook?: EmptyLook;
 };
 
@@ -43,7 +42,7 @@ export function PagedApiList<T>({
   emptyLook = 'common',
   ...listProps
 }: PagedApiListProps<T>) {
-  const listRef = useRef<FlashListRef<T>>(null);
+  const listRef = useRef<FlatList<T>>(null);
   const { width } = useWindowDimensions();
   const options: PagedOptions = {
     url,
@@ -53,7 +52,7 @@ export function PagedApiList<T>({
     onFailure: () => ToastFacade.show(FAILURE_TOAST),
     onJumpToTop: () => {
       try {
-        listRef.current?.scrollToIndex({ index: 0, animated: false, viewOffset })?.catch(() => undefined);
+        listRef.current?.scrollToIndex({ index: 0, animated: false, viewOffset });
       } catch {
         // no item yet, or the list is already gone
       }
@@ -113,7 +112,8 @@ export function PagedApiList<T>({
 
   return (
     <View ref={flingArea} style={containerStyle}>
-      <FlashList<T>
+      {/* A FlatList draws each update in one commit; FlashList follows every update with layout passes of its own. */}
+      <FlatList<T>
         ref={listRef}
         data={data as T[]}
         keyExtractor={positionKey}

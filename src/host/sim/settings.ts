@@ -82,6 +82,8 @@ export interface SimSettings {
   speedBanner?: 'titled' | 'income' | 'untitled';
   /** The tab configuration's own look: `effect_switch` 1 with a `top_img`. */
   tabConfigLook?: boolean;
+  /** The web preview: server image addresses answer as pictures the preview serves (tests see the addresses). */
+  previewPictures?: boolean;
   /** The promotion's server state to start from (fields of `Promotion` in server/promotion.ts). */
   promotion?: Record<string, unknown>;
   /** `intro_url` of the promotion state: the rules page. */

@@ -1,7 +1,8 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, type Ref } from 'react';
-import { RefreshControl, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { FeedFooter, feedRefreshControl } from './feedListParts';
 import { RowType, rowSize, rowTypeAt, type FeedBuild, type FeedLayout, type HomeRow, type RowIndices } from './feedRows';
 import { flingProps } from './flingSignal';
 import type { HomeFeed, HomeFeedView } from './homeFeed';
@@ -15,17 +16,6 @@ export interface HomeFeedListProps {
   width: number;
   statusBar: number;
   listRef: Ref<FlashListRef<HomeRow>>;
-}
-
-const REFRESH_GREY = '#dddddd';
-
-function Footer({ noMore, isShowLoading }: { noMore: boolean; isShowLoading: boolean }) {
-  if (noMore || !isShowLoading) return null;
-  return (
-    <Text style={styles.footer} testID="home-footer">
-      加载中...
-    </Text>
-  );
 }
 
 /**
@@ -78,17 +68,8 @@ export const HomeFeedList = memo(function HomeFeedList({ view, feed, layout, bui
       onEndReachedThreshold={0.1}
       onEndReached={feed.endReached}
       {...fling}
-      refreshControl={
-        <RefreshControl
-          refreshing={view.isRefresh}
-          onRefresh={onRefresh}
-          title="Loading..."
-          titleColor={REFRESH_GREY}
-          tintColor={REFRESH_GREY}
-          colors={[REFRESH_GREY]}
-        />
-      }
-      ListFooterComponent={<Footer noMore={view.noMore} isShowLoading={view.isShowLoading} />}
+      refreshControl={feedRefreshControl(view.isRefresh, onRefresh)}
+      ListFooterComponent={<FeedFooter noMore={view.noMore} isShowLoading={view.isShowLoading} />}
     />
   );
 });
@@ -102,5 +83,4 @@ function rowKey(row: HomeRow, index: number): string {
 const styles = StyleSheet.create({
   list: { flex: 1 },
   clip: { overflow: 'hidden' },
-  footer: { textAlign: 'center', fontSize: 14, fontWeight: '200', color: REFRESH_GREY },
 });

@@ -9,21 +9,13 @@ import { HomeHeaderContext, type HomeHeader } from './header/homeHeaderContext';
 import { createWaitGuide } from './header/waitGuide';
 import type { FeedBuild } from './feedRows';
 import { HomeFeedList } from './HomeFeedList';
-import { SexFilterSheet, type SexFilterSheetHandle } from './SexFilterSheet';
+import { FeedSexSheet } from './FeedSexSheet';
 import { useHomeFeed, type HomeFeedExtras, type TabNavigation } from './useHomeFeed';
 
 /** Transparent while the first header row shows under the status bar, white once it has scrolled away. */
 function StatusBarFiller({ height }: { height: number }) {
   const clear = useAppStore((state) => state.showStatusBarHolder);
   return <View style={[styles.filler, { height, backgroundColor: clear ? 'transparent' : 'white' }]} testID="status-bar-filler" />;
-}
-
-/** The sex filter sheet, mounted once the start-up configuration is in the store. */
-function FeedSexSheet({ sheetRef, onSex }: { sheetRef: (handle: SexFilterSheetHandle | null) => void; onSex: (sex: 1 | 2) => void }) {
-  const hasInitCfg = useAppStore((state) => state.initCfg !== undefined);
-  const firstSex = useAppStore((state) => (state.initCfg?.sex === '1' ? 2 : 1));
-  if (!hasInitCfg) return null;
-  return <SexFilterSheet ref={sheetRef} sex={firstSex} callback={onSex} />;
 }
 
 /** A Home tab of the feed builds that share the row model: header rows and recommended users by skill tab and sex. */

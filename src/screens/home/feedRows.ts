@@ -15,10 +15,17 @@ export enum RowType {
 /** "grid2" is style "2", "grid3" style "3", "list" style "1", no style and iOS. */
 export type FeedLayout = 'grid2' | 'grid3' | 'list';
 
-/** The edition build of the feed: Ombry's has no speed row and always shows my list. */
-export type FeedBuild = 'default' | 'ombry';
+/** The edition build of the feed: Ombry's has no speed row and always shows my list; Brevil's is a masonry grid. */
+export type FeedBuild = 'default' | 'ombry' | 'brevil';
 
-export type HomeRow = SpeedBanner | FeedUser[] | HomeBanner[] | SkillTab[] | FeedUser;
+/** Brevil's first grid entry, standing for the speed-dating banner. */
+export interface FastMatchEntry {
+  itemType: 'fast_match';
+}
+
+export const FAST_MATCH_ENTRY: FastMatchEntry = { itemType: 'fast_match' };
+
+export type HomeRow = SpeedBanner | FeedUser[] | HomeBanner[] | SkillTab[] | FeedUser | FastMatchEntry;
 
 export interface RowIndices {
   speedBannerIndex: number;
@@ -116,6 +123,15 @@ export function firstLoadRows(
   rows.isShowLoading = showsLoading(layout, parts.users, part);
   rows.noMore = part.rows.length === 0;
   return { rows, headerHeight };
+}
+
+/**
+ * Brevil's first load: the fast-match entry when the banner payload had a title, then the users; the footer may
+ * show whatever the number of users.
+ */
+export function brevilFirstLoadRows(withFastMatch: boolean, users: FeedUser[]): FeedRows {
+  const data: HomeRow[] = withFastMatch ? [FAST_MATCH_ENTRY] : [];
+  return { ...NO_ROWS, listIndex: data.length, data: data.concat(users), isShowLoading: true, noMore: users.length === 0 };
 }
 
 /** A skill page applied to the current rows: page 1 replaces the users (placing the banner again), later pages append. */

@@ -1,6 +1,6 @@
 /**
- * The default Home feed's loading and paging, kept out of React: the start-up step, the five-request first
- * load, skill pages, retries, the paging trigger and the sex filter's callback. Every load of the rows is
+ * The Home feeds' loading and paging, kept out of React: the start-up step, the first load (five requests, or
+ * Brevil's three), skill pages, retries, the paging trigger and the sex filter's callback. Every load of the rows is
  * numbered, so an answer overtaken by a newer load (a refresh, a tab switch, a sex change) is dropped; one
  * pending retry per load kind, replaced by the next load of that kind.
  */
@@ -25,7 +25,15 @@ import type { InitConfig } from '../../core/types';
 import { messageOf } from '../../core/utils/errors';
 import { getStorage, setStorage } from '../../core/utils/storage';
 import { Api } from '../../host/modules';
-import { NO_ROWS, firstLoadRows, skillPageRows, type FeedBuild, type FeedLayout, type FeedRows } from './feedRows';
+import {
+  NO_ROWS,
+  brevilFirstLoadRows,
+  firstLoadRows,
+  skillPageRows,
+  type FeedBuild,
+  type FeedLayout,
+  type FeedRows,
+} from './feedRows';
 
 export const SEARCH_HOME_SEX_KEY = 'searchHomeSex';
 export const RETRY_MS = 2000;
@@ -37,10 +45,14 @@ export interface HomeFeedView extends FeedRows {
   isRefresh: boolean;
   headerUnderStatusBar: boolean;
   selectedSid: number;
-  /** Ombry: the last speed payload with a banner title, kept for the screen's life. */
+  /** Ombry and Brevil: the last speed payload with a banner title, kept for the screen's life. */
   heldMatchBanner: SpeedBanner | undefined;
   /** Ombry: the last report of the marker under the about-me strip. */
   stripMarkerInView: boolean;
+  /** Brevil: the last tabs answer with at least one tab, drawn in the header. */
+  skillTabs: SkillTab[] | undefined;
+  /** Brevil: the index of the entry whose card plays its video, as the grid last reported it. */
+  playIndex: number;
 }
 
 /** The checks of issue-specific guides, run with a configuration whose `real` is set and whose sex is known. */
@@ -81,6 +93,7 @@ export interface HomeFeed {
   /** After a chat-up: that user's cards show the message button; a user no longer listed changes nothing. */
   markChatted(uid: number): void;
   markStripMarker(visible: boolean): void;
+  markPlayIndex(index: number): void;
 }
 
 function isTruthy(value: unknown): boolean {
@@ -96,6 +109,8 @@ export function createHomeFeed(deps: HomeFeedDeps): HomeFeed {
     selectedSid: 0,
     heldMatchBanner: undefined,
     stripMarkerInView: true,
+    skillTabs: undefined,
+    playIndex: -1,
   };
   const listeners = new Set<() => void>();
   let active = false;
@@ -208,6 +223,32 @@ export function createHomeFeed(deps: HomeFeedDeps): HomeFeed {
     return true;
   };
 
+  /** Brevil: banner, tabs and page 1 together; the grid is built once all three have answered. */
+  const loadBrevilFirstPage = (current: () => boolean) => {
+    const skill = requestSkillPage();
+    Promise.all([fetchSpeedBanner(), fetchSkillTabs(), skill.settled]).then(
+      ([speedBanner, skillTabs, users]) => {
+        if (!current() || skill.mine !== skillLoad) return;
+        update({
+          ...brevilFirstLoadRows(speedBanner !== undefined, users),
+          heldMatchBanner: speedBanner ?? view.heldMatchBanner,
+          skillTabs: skillTabs.length > 0 ? skillTabs : view.skillTabs,
+          isRefresh: false,
+        });
+      },
+      (failure: unknown) => {
+        if (!current()) return;
+        failed(failure);
+        retryLater('first', () => feed.loadFirstPage());
+      },
+    );
+  };
+
+  /** The list scrolls back to the tabs row after a new page 1 once it was scrolled past it; Brevil's never does. */
+  const scrollBackLater = () => {
+    if (build !== 'brevil' && scrollY > headerHeight) scrollBackToTabs = true;
+  };
+
   /** A start-up step that ends without a load still ends the refresh it was started by. */
   const endRefreshUnless = (loaded: boolean) => {
     if (!loaded && active && view.isRefresh) update({ isRefresh: false });
@@ -256,6 +297,10 @@ export function createHomeFeed(deps: HomeFeedDeps): HomeFeed {
       headerHeight = 0;
       const mine = ++rowsLoad;
       const current = () => active && mine === rowsLoad;
+      if (build === 'brevil') {
+        loadBrevilFirstPage(current);
+        return;
+      }
       const skill = requestSkillPage();
       const speed = fetchSpeedBanner().then((banner) => {
         if (!banner || !current()) return banner;
@@ -344,7 +389,7 @@ export function createHomeFeed(deps: HomeFeedDeps): HomeFeed {
       page = 1;
       tosex = sex;
       feed.loadSkillPage();
-      if (scrollY > headerHeight) scrollBackToTabs = true;
+      scrollBackLater();
       setStorage(SEARCH_HOME_SEX_KEY, sex).catch(() => undefined);
     },
 
@@ -360,13 +405,17 @@ export function createHomeFeed(deps: HomeFeedDeps): HomeFeed {
       }
       page = 1;
       feed.loadSkillPage();
-      if (scrollY > headerHeight) scrollBackToTabs = true;
+      scrollBackLater();
     },
 
     sid: () => sid,
 
     markStripMarker(visible) {
       if (visible !== view.stripMarkerInView) update({ stripMarkerInView: visible });
+    },
+
+    markPlayIndex(index) {
+      if (index !== view.playIndex) update({ playIndex: index });
     },
 
     markChatted(uid) {

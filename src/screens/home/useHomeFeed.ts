@@ -26,7 +26,7 @@ function tabOf(payload: unknown): string | undefined {
   return typeof tab === 'string' && tab ? tab : undefined;
 }
 
-/** Everything the default Home feed does besides drawing: the loader, host words, in-app events, focus and blur. */
+/** Everything a Home feed does besides drawing: the loader, host words, in-app events, focus and blur. */
 export function useHomeFeed(navigation: TabNavigation, extras: HomeFeedExtras) {
   // What the loader reaches after mount: the list, the sheet, a sex restored before the sheet mounted, focus.
   const [held] = useState(() => ({
@@ -82,7 +82,8 @@ export function useHomeFeed(navigation: TabNavigation, extras: HomeFeedExtras) {
   });
 
   useEffect(() => {
-    runAction(setField('showStatusBarHolder'), false);
+    // Brevil has no status-bar filler and leaves the field alone.
+    if (extras.build !== 'brevil') runAction(setField('showStatusBarHolder'), false);
     feed.start();
     const words = onHostNotice((word) => {
       if (word === 'finishUserInfo') void feed.reaskInitCfg();
@@ -109,7 +110,7 @@ export function useHomeFeed(navigation: TabNavigation, extras: HomeFeedExtras) {
       offFocus();
       offBlur();
     };
-  }, [feed, held, navigation]);
+  }, [feed, held, navigation, extras]);
 
   return { feed, view, listRef, sheetRef, cardActions, writeStatusBarHolder, reportStripMarker };
 }

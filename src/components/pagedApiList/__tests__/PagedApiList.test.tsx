@@ -1,7 +1,6 @@
-import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, Profiler } from 'react';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import { slots } from '../../../core/slots';
 import { flushPromises, sim } from '../../../../test/sim';
@@ -30,7 +29,7 @@ async function show(props: Partial<PagedApiListProps<Item>> = {}) {
   return { ...utils, ref };
 }
 
-const list = () => screen.UNSAFE_getByType(FlashList);
+const list = () => screen.UNSAFE_getByType(FlatList);
 const pageRequests = () => sim().posts(URL).map((call) => call.args[1] as Record<string, unknown>);
 
 async function fling() {
@@ -290,14 +289,12 @@ test('a next page draws its footer alone when asked for, then items, footer and 
     jest.advanceTimersByTime(100);
   });
   expect(screen.getByTestId('paged-list-footer')).toBeTruthy();
-  // FlashList follows each update with layout passes of its own ("nested-update"); the list itself updates once.
-  const updates = () => phases.filter((phase) => phase === 'update');
-  expect(updates()).toEqual(['update']);
+  expect(phases).toEqual(['update']);
   await act(async () => {
     jest.advanceTimersByTime(1000);
     await flushPromises();
   });
   expect(screen.getByText('p2-0')).toBeTruthy();
   expect(screen.queryByTestId('paged-list-footer')).toBeNull();
-  expect(updates()).toEqual(['update', 'update']);
+  expect(phases).toEqual(['update', 'update']);
 });

@@ -1,5 +1,6 @@
 import { pick, seededRandom } from '../random';
 import type { SimSettings } from '../settings';
+import { simClip } from './clips';
 import { stateOf } from './state';
 import { ok, refuse, type SimContext, type SimHandlerTable } from './types';
 
@@ -44,6 +45,12 @@ export function feedUser(index: number) {
   const intro = pick(random, INTROS);
   if (intro) user.intro = intro;
   if (index % 7 === 2) user.honor = { tag: { hid: 1 + (index % 5) } };
+  // Brevil's cards: a verification clip on every third user (half of them with a poster), a price on video users.
+  if (index % 3 === 2) {
+    user.verfy_video = simClip(index);
+    if (index % 2 === 0) user.video_thumbnail = `https://img.example.test/thumb/${uid}.jpg`;
+  }
+  if (user.video_version_status) user.vtxt = `${60 + (index % 4) * 20}/分钟`;
   if (index % 4 === 1) user.voiceintro = { url: `https://img.example.test/voice/${uid}.aac`, duration: index % 8 === 1 ? 0 : 6000 };
   return user;
 }

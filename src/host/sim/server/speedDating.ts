@@ -1,3 +1,4 @@
+import { simClip } from './clips';
 import { simPerson } from './people';
 import { ok, type SimContext, type SimHandlerTable } from './types';
 
@@ -97,7 +98,7 @@ export function interestedGirls(context: SimContext, count = 5) {
       age: person.age,
       isVerfy: person.isVerfy,
       online_state: index < 3 ? 1 : 0,
-      verfy_video: withVideo ? `${imageDomain}/video/interest_${index}.mp4` : index === 1 ? '0' : '',
+      verfy_video: withVideo ? simClip(index) : index === 1 ? '0' : '',
       video_thumbnail: withVideo ? `${imageDomain}/video/interest_${index}.jpg` : '',
       greet: GREETINGS[index % GREETINGS.length],
       hasreply: index === 3 ? 1 : 0,

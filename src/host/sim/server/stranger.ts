@@ -1,3 +1,4 @@
+import { simClip } from './clips';
 import { simPerson } from './people';
 import { stateOf } from './state';
 import { ok, refuse, type SimHandlerTable } from './types';
@@ -31,7 +32,7 @@ export const strangerHandlers: SimHandlerTable = {
       const video = !first && context.random() < 0.4;
       return {
         ...person,
-        verfy_video: video ? `${imageDomain}/video/${person.uid}.mp4` : '',
+        verfy_video: video ? simClip(person.uid) : '',
         video_thumbnail: video && context.random() < 0.5 ? `${imageDomain}/poster/${person.uid}.jpg` : '',
         skills: [{ name: '聊天' }, { name: '唱歌' }].slice(0, 1 + Math.floor(context.random() * 2)),
         location_new: context.random() < 0.8 ? `${(context.random() * 20).toFixed(1)}km` : '',

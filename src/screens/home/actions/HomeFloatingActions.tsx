@@ -32,7 +32,17 @@ const isOne = (value: unknown) => value === 1 || value === '1';
  * The floating button (the man's one-touch chat-up or everyone else's batch greeting) and the one-touch dialog,
  * drawn apart from the list so that a countdown tick redraws only the button.
  */
-export function HomeFloatingActions({ greet, oneHeart, waitingHeight }: { greet: GreetBatch; oneHeart: OneHeart; waitingHeight: number }) {
+export function HomeFloatingActions({
+  greet,
+  oneHeart,
+  waitingHeight,
+  brevil = false,
+}: {
+  greet: GreetBatch;
+  oneHeart: OneHeart;
+  waitingHeight?: number;
+  brevil?: boolean;
+}) {
   const man = useAppStore((state) => state.userInfo.sex === 1);
   const boyBatch = useAppStore((state) => isOne(state.initCfg?.boy_greet_batch_type));
   const greetView = useSyncExternalStore(greet.subscribe, greet.getView);
@@ -49,9 +59,9 @@ export function HomeFloatingActions({ greet, oneHeart, waitingHeight }: { greet:
         />
       ) : null}
       {man ? (
-        boyBatch ? <OneHeartButton onPress={() => void oneHeart.loadOneHeartRecommend(0)} /> : null
+        boyBatch ? <OneHeartButton brevil={brevil} onPress={() => void oneHeart.loadOneHeartRecommend(0)} /> : null
       ) : (
-        <BatchGreetButton view={greetView} waitingHeight={waitingHeight} onPress={() => void greet.sendBatchGreeting()} />
+        <BatchGreetButton view={greetView} waitingHeight={waitingHeight} brevil={brevil} onPress={() => void greet.sendBatchGreeting()} />
       )}
     </>
   );

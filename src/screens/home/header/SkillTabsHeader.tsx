@@ -1,30 +1,21 @@
-import { Image } from 'expo-image';
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { SkillTab } from '../../../core/api/homeFeedApi';
-import { useAppStore } from '../../../core/store/appStore';
-import { FlavourAssets } from '../../../core/theme/flavourAssets';
 import { theme } from '../../../core/theme/theme';
+import { CustomGreetingButton } from './CustomGreetingButton';
 import { useHomeHeader } from './homeHeaderContext';
 import { SkillTabsPill, SkillTabsUnderline } from './SkillTabs';
-
-const isOne = (value: unknown) => value === 1 || value === '1';
 
 /** Ombry's tab row: 58 high with rounded top corners, squared by a white backing once the strip has scrolled away. */
 function OmbryTabsHeader({ tabs }: { tabs: SkillTab[] }) {
   const { feed, navigation } = useHomeHeader();
-  const greetingButton = useAppStore((state) => isOne(state.initCfg?.greeting_set_type));
   const markerInView = useSyncExternalStore(feed.subscribe, () => feed.getView().stripMarkerInView);
   return (
     <View style={styles.ombryRow} testID="row-tabs">
       {markerInView ? null : <View style={styles.backing} testID="tabs-backing" />}
       <SkillTabsUnderline tabs={tabs} feed={feed} ombry />
-      {greetingButton ? (
-        <TouchableOpacity onPress={() => navigation.navigate('Greeting')} testID="greeting-settings-button">
-          <Image source={FlavourAssets.customGreeting} style={[styles.greeting, styles.ombryGreeting]} contentFit="contain" />
-        </TouchableOpacity>
-      ) : null}
+      <CustomGreetingButton onPress={() => navigation.navigate('Greeting')} style={styles.ombryGreeting} />
     </View>
   );
 }
@@ -32,7 +23,6 @@ function OmbryTabsHeader({ tabs }: { tabs: SkillTab[] }) {
 /** The sticky tab row: the skill tabs of the layout style and, when the configuration allows, the greeting button. */
 export function SkillTabsHeader({ tabs }: { tabs: SkillTab[] }) {
   const { feed, navigation, layout, build } = useHomeHeader();
-  const greetingButton = useAppStore((state) => isOne(state.initCfg?.greeting_set_type));
   const grid = layout !== 'list';
   if (build === 'ombry') return <OmbryTabsHeader tabs={tabs} />;
   return (
@@ -44,18 +34,14 @@ export function SkillTabsHeader({ tabs }: { tabs: SkillTab[] }) {
       ) : (
         <SkillTabsUnderline tabs={tabs} feed={feed} />
       )}
-      {greetingButton ? (
-        <TouchableOpacity onPress={() => navigation.navigate('Greeting')} testID="greeting-settings-button">
-          <Image source={FlavourAssets.customGreeting} style={styles.greeting} contentFit="contain" />
-        </TouchableOpacity>
-      ) : null}
+      <CustomGreetingButton onPress={() => navigation.navigate('Greeting')} style={styles.defaultGreeting} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 12 },
-  greeting: { width: 106, height: 29, marginBottom: 6 },
+  defaultGreeting: { marginBottom: 6 },
   ombryRow: {
     flex: 1,
     flexDirection: 'row',

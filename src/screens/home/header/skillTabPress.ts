@@ -8,8 +8,8 @@ export const NEARBY_TAB = '附近的人';
 export const LOCATION_REFUSED = '请去设置中开启”位置信息“权限！';
 
 /**
- * A press on a skill tab. The underline tabs (default style) report the scene and ask for the location before
- * "附近的人"; the pills (styles "2" and "3") go straight to the switch. The selected tab sends nothing.
+ * A press on a skill tab. The underline tabs (default style) and Brevil's large tabs report the scene and ask for
+ * the location before "附近的人"; the pills (styles "2" and "3") go straight to the switch. The selected tab sends nothing.
  */
 export async function pressSkillTab(feed: HomeFeed, tab: SkillTab, underline: boolean): Promise<void> {
   if (underline) Api.report('active');

@@ -1,0 +1,47 @@
+import { NativeModules } from 'react-native';
+
+import { sim } from '../../../../test/sim';
+import { previewPictureFor } from '../previewPictures';
+
+async function postedReply(path: string, params: Record<string, unknown> = {}): Promise<string> {
+  const answer = (await NativeModules.Api.post(path, params)) as { response: string };
+  return answer.response;
+}
+
+describe('preview pictures', () => {
+  afterEach(() => sim().reset());
+
+  it.each([
+    ['https://img.example.test/avatar/400001.jpg', /^\/sim\/img\/avatar\d\.png$/],
+    ['https://img.example.test/banner/2.jpg', /^\/sim\/img\/banner\d\.png$/],
+    ['https://img.example.test/live/300004.jpg', /^\/sim\/img\/cover\d\.png$/],
+    ['https://img.example.test/shop/diamond1.png', /^\/sim\/img\/icon\d\.png$/],
+    ['https://img.example.test/greet/photo1.jpg', /^\/sim\/img\/photo\d\.png$/],
+    ['https://img.example.test/video/guide.jpg', /^\/sim\/img\/photo\d\.png$/],
+  ])('%s is served by the preview', (address, served) => {
+    expect(previewPictureFor(address)).toMatch(served);
+  });
+
+  it.each([
+    'https://img.example.test/voice/greet1.aac',
+    'https://img.example.test/video/400001.mp4',
+    'https://cdn.elsewhere.test/avatar/1.jpg',
+    '哥哥，可以认识一下吗？',
+  ])('%s stays as it is', (text) => {
+    expect(previewPictureFor(text)).toBe(text);
+  });
+
+  it('gives one name one picture, and different names different faces', () => {
+    const faces = new Set(Array.from({ length: 20 }, (_, i) => previewPictureFor(`https://img.example.test/avatar/${400000 + i}.jpg`)));
+    expect(faces.size).toBeGreaterThan(2);
+    expect(previewPictureFor('https://img.example.test/avatar/400003.webp')).toBe(previewPictureFor('https://img.example.test/avatar/400003.jpg'));
+  });
+
+  it('maps every nested address of a reply in the preview only', async () => {
+    expect(await postedReply('/v1-1/match/skill', { page: 1, sid: 0, tosex: 0 })).toContain('https://img.example.test/avatar/');
+    sim().reset({ previewPictures: true });
+    const reply = await postedReply('/v1-1/match/skill', { page: 1, sid: 0, tosex: 0 });
+    expect(reply).not.toMatch(/https:\/\/img\.example\.test\/(?!voice\/|video\/)/);
+    expect(reply).toContain('/sim/img/avatar');
+  });
+});
