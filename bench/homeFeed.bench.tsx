@@ -5,14 +5,13 @@
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { act, render, screen } from '@testing-library/react-native';
-import { Profiler, useEffect, useState } from 'react';
-import { FlatList, Text } from 'react-native';
+import { screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { postApi } from '../src/core/server/serverApi';
 import { AppStore } from '../src/core/store/appStore';
 import HomeScreen from '../src/screens/home/HomeScreen';
-import { flushPromises, sim } from '../test/sim';
+import { sim } from '../test/sim';
+import { PlainList, runPages } from './pageRuns';
 
 const PATH = '/v1-1/match/skill';
 const PAGES = 25;
@@ -23,53 +22,13 @@ interface User {
 }
 
 const renderUser = ({ item }: { item: User }) => <Text>{item.nickname}</Text>;
-
-/** The baseline: a FlatList that appends each page itself, with no rows, retries or overtaking rules. */
-function PlainList() {
-  const [data, setData] = useState<User[]>([]);
-  const [page, setPage] = useState(1);
-  useEffect(() => {
-    let live = true;
-    postApi<User[]>(PATH, { page, sid: 0, tosex: 0 }).then((users) => {
-      if (live) setData((items) => items.concat(users ?? []));
-    });
-    return () => {
-      live = false;
-    };
-  }, [page]);
-  return (
-    <FlatList
-      data={data}
-      renderItem={renderUser}
-      keyExtractor={(item) => String(item.uid)}
-      onEndReached={() => setPage((current) => current + 1)}
-      testID="plain-list"
-    />
-  );
-}
+const feedParams = (page: number) => ({ page, sid: 0, tosex: 0 });
+const usersOf = (reply: User[] | undefined) => reply ?? [];
+const keyOfUser = (item: User) => String(item.uid);
 
 const tabNavigation = { addListener: () => () => undefined, navigate: () => undefined, dispatch: () => undefined };
 
-async function settle() {
-  await act(async () => {
-    await flushPromises(30);
-  });
-}
-
-async function commitsPerPage(tree: React.ReactNode, nextPage: () => void): Promise<number> {
-  let commits = 0;
-  render(
-    <Profiler id="feed" onRender={() => (commits += 1)}>
-      {tree}
-    </Profiler>,
-  );
-  await settle();
-  for (let page = 2; page <= PAGES; page++) {
-    act(nextPage);
-    await settle();
-  }
-  return commits / PAGES;
-}
+const commitsPerPage = async (tree: React.ReactElement, nextPage: () => void) => (await runPages(tree, nextPage, PAGES, 30)).commitsPerPage;
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'performance'] });
@@ -97,7 +56,10 @@ test('HomeScreen against a plain FlatList, 500 users over 25 pages', async () =>
   screen.unmount();
   sim().clearCalls();
 
-  const plain = await commitsPerPage(<PlainList />, () => screen.getByTestId('plain-list').props.onEndReached());
+  const plain = await commitsPerPage(
+    <PlainList path={PATH} paramsOf={feedParams} itemsOf={usersOf} keyOf={keyOfUser} renderItem={renderUser} />,
+    () => screen.getByTestId('plain-list').props.onEndReached(),
+  );
   expect(sim().posts(PATH)).toHaveLength(PAGES);
 
   console.log(

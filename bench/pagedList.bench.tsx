@@ -2,71 +2,23 @@
  * PagedApiList against a plain FlatList over the same simulated server: 1,000 people in 20 pages
  * of 50. Reports commits and milliseconds per page for both and their ratio.
  */
-import { act, render, screen } from '@testing-library/react-native';
-import { Profiler, useEffect, useState } from 'react';
+import { screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
 import { PagedApiList } from '../src/components/pagedApiList/PagedApiList';
-import { postApi } from '../src/core/server/serverApi';
 import type { GalleryUser } from '../src/host/sim/server/gallery';
-import { flushPromises, sim } from '../test/sim';
+import { sim } from '../test/sim';
+import { PlainList, runPages, type PageRun } from './pageRuns';
 
 const URL = '/gallery/people';
 const PAGES = 20;
 
 const renderPerson = ({ item }: { item: GalleryUser }) => <Text>{item.nickname}</Text>;
+const pageParams = (page: number) => ({ page });
+const peopleOf = (reply: { list: GalleryUser[] } | undefined) => reply?.list ?? [];
+const keyOfIndex = (_item: GalleryUser, index: number) => String(index);
 
-/** The baseline: a FlatList that appends each page itself, with no refresh, failure or matching logic. */
-function PlainList() {
-  const [data, setData] = useState<GalleryUser[]>([]);
-  const [page, setPage] = useState(1);
-  useEffect(() => {
-    let live = true;
-    postApi<{ list: GalleryUser[] }>(URL, { page }).then((reply) => {
-      if (live) setData((items) => items.concat(reply?.list ?? []));
-    });
-    return () => {
-      live = false;
-    };
-  }, [page]);
-  return (
-    <FlatList
-      data={data}
-      renderItem={renderPerson}
-      keyExtractor={(_item, index) => String(index)}
-      onEndReached={() => setPage((current) => current + 1)}
-      testID="plain-list"
-    />
-  );
-}
-
-interface Run {
-  commitsPerPage: number;
-  msPerPage: number;
-}
-
-async function settle() {
-  await act(async () => {
-    await flushPromises(10);
-  });
-}
-
-async function measure(tree: React.ReactNode, nextPage: () => void): Promise<Run> {
-  let commits = 0;
-  const started = performance.now();
-  render(
-    <Profiler id="list" onRender={() => (commits += 1)}>
-      {tree}
-    </Profiler>,
-  );
-  await settle();
-  for (let page = 2; page <= PAGES; page++) {
-    act(nextPage);
-    await settle();
-  }
-  const elapsed = performance.now() - started;
-  return { commitsPerPage: commits / PAGES, msPerPage: elapsed / PAGES };
-}
+const measure = (tree: React.ReactElement, nextPage: () => void) => runPages(tree, nextPage, PAGES, 10);
 
 const postsOfPage = () => sim().posts(URL).length;
 
@@ -101,7 +53,10 @@ test('PagedApiList against a plain FlatList, 1,000 items over 20 pages', async (
     return run;
   };
   const runPlain = async () => {
-    const run = await measure(<PlainList />, () => screen.getByTestId('plain-list').props.onEndReached());
+    const run = await measure(
+      <PlainList path={URL} paramsOf={pageParams} itemsOf={peopleOf} keyOf={keyOfIndex} renderItem={renderPerson} />,
+      () => screen.getByTestId('plain-list').props.onEndReached(),
+    );
     expect(postsOfPage()).toBe(PAGES);
     screen.unmount();
     sim().clearCalls();
@@ -110,8 +65,8 @@ test('PagedApiList against a plain FlatList, 1,000 items over 20 pages', async (
 
   await runPaged();
   await runPlain();
-  const paged: Run[] = [];
-  const plain: Run[] = [];
+  const paged: PageRun[] = [];
+  const plain: PageRun[] = [];
   for (let round = 0; round < ROUNDS; round++) {
     if (round % 2 === 0) {
       paged.push(await runPaged());
@@ -121,14 +76,14 @@ test('PagedApiList against a plain FlatList, 1,000 items over 20 pages', async (
       paged.push(await runPaged());
     }
   }
-  const summary = (runs: Run[]): Run => ({
+  const summary = (runs: PageRun[]): PageRun => ({
     commitsPerPage: median(runs.map((run) => run.commitsPerPage)),
     msPerPage: median(runs.map((run) => run.msPerPage)),
   });
   const pagedRun = summary(paged);
   const plainRun = summary(plain);
 
-  const row = (name: string, run: Run) =>
+  const row = (name: string, run: PageRun) =>
     `${name.padEnd(14)} ${run.commitsPerPage.toFixed(2).padStart(8)} commits/page ${run.msPerPage.toFixed(2).padStart(9)} ms/page`;
   console.log(
     [

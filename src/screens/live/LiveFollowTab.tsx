@@ -4,7 +4,7 @@ import { Image as LocalImage, Pressable, StyleSheet, Text, View, useWindowDimens
 
 import { LiveFollowCellType, type LiveFollowModel, type LiveRoom } from '../../core/api/liveApi';
 import { theme } from '../../core/theme/theme';
-import { useFollowRows } from './followRoom';
+import { followListProps, useFollowRows } from './followRoom';
 import { livePictures } from './livePictures';
 import { enterRoom, pictureOf, roomText } from './liveRooms';
 import { roomCellStyles, RoomInfoLine } from './LiveRoomCell';
@@ -78,13 +78,7 @@ export default function LiveFollowTab() {
   return (
     <View style={styles.page}>
       <FlashList
-        data={view.rows}
-        extraData={view.drawn}
-        numColumns={2}
-        getItemType={(row) => row.uiType}
-        overrideItemLayout={(layout, row) => {
-          layout.span = row.uiType === LiveFollowCellType.FOLLOW || row.uiType === LiveFollowCellType.GUESS ? 1 : 2;
-        }}
+        {...followListProps(view, load)}
         renderItem={({ item }) => {
           switch (item.uiType) {
             case LiveFollowCellType.FOLLOW_EMPTY:
@@ -98,8 +92,6 @@ export default function LiveFollowTab() {
           }
         }}
         ListFooterComponent={EndFooter}
-        refreshing={false}
-        onRefresh={load}
       />
     </View>
   );

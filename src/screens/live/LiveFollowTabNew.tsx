@@ -6,7 +6,7 @@ import { GradientPill } from '../../components/GradientPill';
 import { ShadowCard } from '../../components/ShadowCard';
 import { LiveFollowCellType, type LiveFollowModel, type LiveRoom } from '../../core/api/liveApi';
 import { theme } from '../../core/theme/theme';
-import { useFollowRows } from './followRoom';
+import { followListProps, useFollowRows } from './followRoom';
 import { FollowEmptyCell } from './LiveFollowTab';
 import { livePictures } from './livePictures';
 import { enterRoom, pictureOf, roomText, shortNickname } from './liveRooms';
@@ -63,14 +63,8 @@ export default function LiveFollowTabNew() {
   if (view.drawn === 0) return <NoDataView onPull={load} white={false} />;
   return (
     <FlashList
-      data={view.rows}
-      extraData={view.drawn}
-      numColumns={2}
+      {...followListProps(view, load)}
       contentContainerStyle={styles.list}
-      getItemType={(row) => row.uiType}
-      overrideItemLayout={(layout, row) => {
-        layout.span = row.uiType === LiveFollowCellType.FOLLOW || row.uiType === LiveFollowCellType.GUESS ? 1 : 2;
-      }}
       renderItem={({ item }) => {
         switch (item.uiType) {
           case LiveFollowCellType.FOLLOW_EMPTY:
@@ -87,8 +81,6 @@ export default function LiveFollowTabNew() {
             return <GuessCard row={item} width={(width - 30) / 2} onFollow={follow} />;
         }
       }}
-      refreshing={false}
-      onRefresh={load}
     />
   );
 }

@@ -2,13 +2,12 @@ import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { BannerCarousel } from '../../components/BannerCarousel';
 import { fetchBanner, fetchLiveHallList, LiveHotCellType, type LiveHotModel } from '../../core/api/liveApi';
 import { useAppStore } from '../../core/store/appStore';
-import { theme } from '../../core/theme/theme';
 import { Api } from '../../host/modules';
 import { livePictures } from './livePictures';
-import { hotRows, liveBanners, openLiveBanner } from './liveRooms';
+import { LiveBanner } from './LiveBanner';
+import { hotRows, liveBanners } from './liveRooms';
 import { LiveRoomCell } from './LiveRoomCell';
 import { EndFooter, NoDataView } from './NoDataView';
 import { logFailure, useSlotLoader } from './useSlotLoader';
@@ -39,15 +38,7 @@ function HotRow({ row }: { row: LiveHotModel }) {
   if (row.uiType === LiveHotCellType.BANNER) {
     return (
       <View style={[styles.bannerRow, { width }]}>
-        <BannerCarousel
-          items={liveBanners(row.banner)}
-          width={width - 10}
-          height={90}
-          radius={5}
-          activeDotColor={theme.colors.primary}
-          onPress={openLiveBanner}
-          testID="live-banner"
-        />
+        <LiveBanner items={liveBanners(row.banner)} width={width - 10} height={90} radius={5} />
       </View>
     );
   }

@@ -2,10 +2,9 @@ import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { BannerCarousel } from '../../components/BannerCarousel';
 import { fetchBanner, fetchLiveHallList, type BannerPlacements, type LiveRoom } from '../../core/api/liveApi';
-import { theme } from '../../core/theme/theme';
-import { liveBanners, openLiveBanner } from './liveRooms';
+import { LiveBanner } from './LiveBanner';
+import { liveBanners } from './liveRooms';
 import { LiveRoomCard } from './LiveRoomCard';
 import { NoDataView } from './NoDataView';
 import { logFailure, useSlotLoader } from './useSlotLoader';
@@ -44,15 +43,7 @@ export default function LiveHotTabNew() {
         ListHeaderComponent={
           banners.length > 0 ? (
             <View style={styles.header}>
-              <BannerCarousel
-                items={banners}
-                width={width - 30}
-                height={97}
-                radius={4}
-                activeDotColor={theme.colors.primary}
-                onPress={openLiveBanner}
-                testID="live-banner"
-              />
+              <LiveBanner items={banners} width={width - 30} height={97} radius={4} />
             </View>
           ) : null
         }

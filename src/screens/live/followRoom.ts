@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { fetchFollowLiver, fetchLiveFollowList, type LiveFollowModel } from '../../core/api/liveApi';
+import { fetchFollowLiver, fetchLiveFollowList, LiveFollowCellType, type LiveFollowModel } from '../../core/api/liveApi';
 import { toast } from '../../core/server/serverApi';
 import { followRows } from './liveRooms';
 import { logFailure, useSlotLoader, type LiveSlot } from './useSlotLoader';
@@ -43,4 +43,22 @@ export function useFollowRows(slot: LiveSlot) {
     () => (row: LiveFollowModel) => followRoom(row, () => setView((current) => ({ ...current, drawn: current.drawn + 1 }))),
   );
   return { view, load, follow };
+}
+
+/**
+ * The follow list's wiring, the same in both designs: two columns, in which followed rooms and suggestions take one
+ * and the empty note and the title the whole row; a follow redraws; a pull reloads.
+ */
+export function followListProps(view: FollowView, load: () => void) {
+  return {
+    data: view.rows,
+    extraData: view.drawn,
+    numColumns: 2,
+    getItemType: (row: LiveFollowModel) => row.uiType,
+    overrideItemLayout: (layout: { span?: number }, row: LiveFollowModel) => {
+      layout.span = row.uiType === LiveFollowCellType.FOLLOW || row.uiType === LiveFollowCellType.GUESS ? 1 : 2;
+    },
+    refreshing: false,
+    onRefresh: load,
+  };
 }

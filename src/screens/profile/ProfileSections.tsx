@@ -1,7 +1,19 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image } from 'expo-image';
-import { memo } from 'react';
-import { Image as LocalImage, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import {
+  ImageBackground,
+  Image as LocalImage,
+  Modal,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 
 import { BannerCarousel } from '../../components/BannerCarousel';
 import { ListCell } from '../../components/listCell/ListCell';
@@ -40,6 +52,36 @@ export const RelationCounters = memo(function RelationCounters({ user, look }: {
     </View>
   );
 });
+
+/**
+ * The header over the edition's background: the avatar and nickname (with the edition's marks below it) open the
+ * user's own page, the pill opens the profile editor; the relation counters below.
+ */
+export function ProfileHeader({ user, avatarStyle, look, children }: { user: UserInfo; avatarStyle: StyleProp<ImageStyle>; look: CounterLook; children: ReactNode }) {
+  return (
+    <ImageBackground source={FlavourAssets.profilebg} style={styles.header}>
+      <View style={styles.headerRow}>
+        <Pressable style={styles.identity} onPress={() => push('userInfo', { touid: user.uid })} testID="profile-header">
+          <Image source={pictureOf(text(user.appface))} style={avatarStyle} />
+          <View style={styles.names}>
+            <Text style={styles.nickname} numberOfLines={1} ellipsizeMode="tail">{`${text(user.nickname)}  `}</Text>
+            {children}
+          </View>
+        </Pressable>
+        <Pressable style={styles.edit} onPress={() => push('userEdit')} testID="profile-edit">
+          <LocalImage source={profilePictures.edit} style={styles.editIcon} />
+          <Text style={styles.editText}>编辑资料</Text>
+        </Pressable>
+      </View>
+      <RelationCounters user={user} look={look} />
+    </ImageBackground>
+  );
+}
+
+/** Pull to refresh: the tab's own reload. */
+export function profileRefresh(refreshing: boolean, pull: () => Promise<unknown>) {
+  return <RefreshControl refreshing={refreshing} onRefresh={() => void pull()} title="Loading..." />;
+}
 
 /** The banner carousel of the `userinfo` placement. */
 export function ProfileBanner({ items, height, radius, onPress }: { items: BannerItem[]; height: number; radius: number; onPress: (item: BannerItem) => void }) {
@@ -119,6 +161,14 @@ export function CameraPermissionNotice({ visible, onCancel, onConfirm }: { visib
 }
 
 const styles = StyleSheet.create({
+  header: { height: 257, paddingTop: 70, paddingHorizontal: 16 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  identity: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  names: { marginLeft: 12 },
+  nickname: { maxWidth: 160, fontSize: 18, fontWeight: 'bold', color: '#ffffff' },
+  edit: { flexDirection: 'row', alignItems: 'center', height: 26, paddingHorizontal: 10, borderRadius: 13, backgroundColor: 'rgba(0,0,0,0.2)' },
+  editIcon: { width: 14, height: 14 },
+  editText: { marginLeft: 4, fontSize: 12, color: '#ffffff' },
   counters: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 20 },
   counterBeside: { flexDirection: 'row', alignItems: 'baseline' },
   counterAbove: { alignItems: 'center' },

@@ -1,56 +1,40 @@
 import { Image } from 'expo-image';
 import { memo, Suspense } from 'react';
-import { ImageBackground, Image as LocalImage, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image as LocalImage, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GradientPill } from '../../components/GradientPill';
 import { FemaleIcon, MaleIcon } from '../../components/icons';
 import { TagPill } from '../../components/TagPill';
 import { WealthGradeIcon } from '../../components/WealthGradeIcon';
-import { push } from '../../core/navigation/hybridNavigation';
 import { RnUtil } from '../../core/rnUtil';
 import { FlavourAssets } from '../../core/theme/flavourAssets';
 import type { UserInfo } from '../../core/types';
 import type { TabNavigation } from './profileJobs';
 import { profilePictures } from './profilePictures';
-import { CameraPermissionNotice, ProfileBanner, ProfileMenuList, RelationCounters } from './ProfileSections';
-import { menuGroups, pictureOf, profileBanners, text, walletEntries, type WalletEntry } from './profileUser';
+import { CameraPermissionNotice, ProfileBanner, ProfileHeader, ProfileMenuList, profileRefresh } from './ProfileSections';
+import { menuGroups, profileBanners, text, walletEntries, type WalletEntry } from './profileUser';
 import { useProfileTab } from './useProfileTab';
 
-const openOwnPage = (user: UserInfo) => push('userInfo', { touid: user.uid });
-
-const ProfileHeader = memo(function ProfileHeader({ user }: { user: UserInfo }) {
+const Header = memo(function Header({ user }: { user: UserInfo }) {
   const level = typeof user.wealthLevel === 'number' ? user.wealthLevel : 0;
   const isMan = user.sex === 1;
   return (
-    <ImageBackground source={FlavourAssets.profilebg} style={styles.header}>
-      <View style={styles.headerRow}>
-        <Pressable style={styles.identity} onPress={() => openOwnPage(user)} testID="profile-header">
-          <Image source={pictureOf(text(user.appface))} style={styles.avatar} />
-          <View style={styles.names}>
-            <Text style={styles.nickname} numberOfLines={1} ellipsizeMode="tail">{`${text(user.nickname)}  `}</Text>
-            <View style={styles.marks}>
-              {user.isVerfy === 1 ? <LocalImage source={profilePictures.verified} style={styles.verified} testID="profile-verified" /> : null}
-              <TagPill
-                text={text(user.age)}
-                icon={isMan ? <MaleIcon width={10} height={10} /> : <FemaleIcon width={10} height={10} />}
-                styles={{ backgroundColor: isMan ? ['#8ED2FF', '#8ED2FF'] : ['#FD6D93', '#FD6D93'], marginLeft: 4 }}
-              />
-              <Suspense fallback={null}>
-                <GradientPill colors={RnUtil.levelColors(level)} height={16} containerStyle={styles.level}>
-                  <WealthGradeIcon width={12} height={12} fill="#ffffff" level={level} />
-                  <Text style={styles.levelText}>{String(level)}</Text>
-                </GradientPill>
-              </Suspense>
-            </View>
-          </View>
-        </Pressable>
-        <Pressable style={styles.edit} onPress={() => push('userEdit')} testID="profile-edit">
-          <LocalImage source={profilePictures.edit} style={styles.editIcon} />
-          <Text style={styles.editText}>编辑资料</Text>
-        </Pressable>
+    <ProfileHeader user={user} avatarStyle={styles.avatar} look="beside">
+      <View style={styles.marks}>
+        {user.isVerfy === 1 ? <LocalImage source={profilePictures.verified} style={styles.verified} testID="profile-verified" /> : null}
+        <TagPill
+          text={text(user.age)}
+          icon={isMan ? <MaleIcon width={10} height={10} /> : <FemaleIcon width={10} height={10} />}
+          styles={{ backgroundColor: isMan ? ['#8ED2FF', '#8ED2FF'] : ['#FD6D93', '#FD6D93'], marginLeft: 4 }}
+        />
+        <Suspense fallback={null}>
+          <GradientPill colors={RnUtil.levelColors(level)} height={16} containerStyle={styles.level}>
+            <WealthGradeIcon width={12} height={12} fill="#ffffff" level={level} />
+            <Text style={styles.levelText}>{String(level)}</Text>
+          </GradientPill>
+        </Suspense>
       </View>
-      <RelationCounters user={user} look="beside" />
-    </ImageBackground>
+    </ProfileHeader>
   );
 });
 
@@ -79,8 +63,8 @@ export default function ProfileTab({ navigation }: { navigation: TabNavigation }
   const groups = menuGroups(user.buttonlist);
   return (
     <View style={styles.page}>
-      <ScrollView refreshControl={<RefreshControl refreshing={view.refreshing} onRefresh={() => void jobs.pull()} title="Loading..." />}>
-        <ProfileHeader user={user} />
+      <ScrollView refreshControl={profileRefresh(view.refreshing, jobs.pull)}>
+        <Header user={user} />
         {wallet ? <WalletStrip entries={wallet} onPress={jobs.pressWallet} /> : null}
         <ProfileBanner items={profileBanners(view.banner)} height={70} radius={0} onPress={jobs.pressBanner} />
         {groups ? <ProfileMenuList groups={groups} onPress={(item) => void jobs.pressMenu(item)} /> : null}
@@ -93,19 +77,11 @@ export default function ProfileTab({ navigation }: { navigation: TabNavigation }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f7f7f7' },
-  header: { height: 257, paddingTop: 70, paddingHorizontal: 16 },
-  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  identity: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   avatar: { width: 72, height: 72, borderRadius: 8, backgroundColor: '#eeeeee' },
-  names: { marginLeft: 12 },
-  nickname: { maxWidth: 160, fontSize: 18, fontWeight: 'bold', color: '#ffffff' },
   marks: { marginTop: 8, flexDirection: 'row', alignItems: 'center' },
   verified: { width: 43, height: 16 },
   level: { marginLeft: 4, paddingHorizontal: 5 },
   levelText: { marginLeft: 2, fontSize: 10, color: '#ffffff' },
-  edit: { flexDirection: 'row', alignItems: 'center', height: 26, paddingHorizontal: 10, borderRadius: 13, backgroundColor: 'rgba(0,0,0,0.2)' },
-  editIcon: { width: 14, height: 14 },
-  editText: { marginLeft: 4, fontSize: 12, color: '#ffffff' },
   wallet: { flexDirection: 'row', marginTop: -50, marginHorizontal: 16, paddingVertical: 14, borderRadius: 12, backgroundColor: '#ffffff' },
   tile: { flex: 1, alignItems: 'center' },
   tilePicture: { width: 65, height: 65 },

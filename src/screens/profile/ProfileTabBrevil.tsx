@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { ImageBackground, Image as LocalImage, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Image as LocalImage, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { push } from '../../core/navigation/hybridNavigation';
 import { toast } from '../../core/server/serverApi';
@@ -9,7 +9,7 @@ import { FlavourAssets } from '../../core/theme/flavourAssets';
 import type { UserInfo } from '../../core/types';
 import type { TabNavigation } from './profileJobs';
 import { profilePictures } from './profilePictures';
-import { ProfileBanner, ProfileMenuList, RelationCounters } from './ProfileSections';
+import { ProfileBanner, ProfileMenuList, profileRefresh, RelationCounters } from './ProfileSections';
 import { menuGroups, pictureOf, profileBanners, text, walletEntries, type WalletEntry } from './profileUser';
 import { useProfileTab } from './useProfileTab';
 
@@ -70,7 +70,7 @@ export default function ProfileTabBrevil({ navigation }: { navigation: TabNaviga
   const wallet = walletEntries(user);
   const groups = menuGroups(user.buttonlist);
   return (
-    <ScrollView style={styles.page} refreshControl={<RefreshControl refreshing={view.refreshing} onRefresh={() => void jobs.pull()} title="Loading..." />}>
+    <ScrollView style={styles.page} refreshControl={profileRefresh(view.refreshing, jobs.pull)}>
       <Header user={user} />
       <RelationCounters user={user} look="columns" />
       {wallet ? <Wallet entries={wallet} onPress={jobs.pressWallet} /> : null}

@@ -1,13 +1,11 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { ImageBackground, Image as LocalImage, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image as LocalImage, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { push } from '../../core/navigation/hybridNavigation';
 import { FlavourAssets } from '../../core/theme/flavourAssets';
 import type { UserInfo } from '../../core/types';
 import type { TabNavigation } from './profileJobs';
-import { profilePictures } from './profilePictures';
-import { ProfileBanner, RelationCounters } from './ProfileSections';
+import { ProfileBanner, ProfileHeader, profileRefresh } from './ProfileSections';
 import { menuGroups, pictureOf, profileBanners, text, walletEntries, type ProfileMenuItem, type WalletEntry } from './profileUser';
 import { useProfileTab } from './useProfileTab';
 
@@ -21,23 +19,10 @@ export function sexAgeText(sex: unknown, age: unknown): string {
 
 const Header = memo(function Header({ user }: { user: UserInfo }) {
   return (
-    <ImageBackground source={FlavourAssets.profilebg} style={styles.header}>
-      <View style={styles.headerRow}>
-        <Pressable style={styles.identity} onPress={() => push('userInfo', { touid: user.uid })} testID="profile-header">
-          <Image source={pictureOf(text(user.appface))} style={styles.avatar} />
-          <View style={styles.names}>
-            <Text style={styles.nickname} numberOfLines={1}>{`${text(user.nickname)}  `}</Text>
-            <Text style={styles.plain}>{verifiedText(user.isVerfy)}</Text>
-            <Text style={styles.plain}>{sexAgeText(user.sex, user.age)}</Text>
-          </View>
-        </Pressable>
-        <Pressable style={styles.edit} onPress={() => push('userEdit')} testID="profile-edit">
-          <LocalImage source={profilePictures.edit} style={styles.editIcon} />
-          <Text style={styles.editText}>编辑资料</Text>
-        </Pressable>
-      </View>
-      <RelationCounters user={user} look="above" />
-    </ImageBackground>
+    <ProfileHeader user={user} avatarStyle={styles.avatar} look="above">
+      <Text style={styles.plain}>{verifiedText(user.isVerfy)}</Text>
+      <Text style={styles.plain}>{sexAgeText(user.sex, user.age)}</Text>
+    </ProfileHeader>
   );
 });
 
@@ -85,7 +70,7 @@ export default function ProfileTabOmbry({ navigation }: { navigation: TabNavigat
   const wallet = walletEntries(user);
   const groups = menuGroups(user.buttonlist);
   return (
-    <ScrollView style={styles.page} refreshControl={<RefreshControl refreshing={view.refreshing} onRefresh={() => void jobs.pull()} title="Loading..." />}>
+    <ScrollView style={styles.page} refreshControl={profileRefresh(view.refreshing, jobs.pull)}>
       <Header user={user} />
       {wallet ? <Wallet entries={wallet} onPress={jobs.pressWallet} /> : null}
       <ProfileBanner items={profileBanners(view.banner)} height={69} radius={12} onPress={jobs.pressBanner} />
@@ -97,16 +82,8 @@ export default function ProfileTabOmbry({ navigation }: { navigation: TabNavigat
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f7f7f7' },
-  header: { height: 257, paddingTop: 70, paddingHorizontal: 16 },
-  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  identity: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   avatar: { width: 62, height: 62, borderRadius: 31, backgroundColor: '#eeeeee' },
-  names: { marginLeft: 12 },
-  nickname: { maxWidth: 160, fontSize: 18, fontWeight: 'bold', color: '#ffffff' },
   plain: { marginTop: 4, fontSize: 12, color: '#ffffff' },
-  edit: { flexDirection: 'row', alignItems: 'center', height: 26, paddingHorizontal: 10, borderRadius: 13, backgroundColor: 'rgba(0,0,0,0.2)' },
-  editIcon: { width: 14, height: 14 },
-  editText: { marginLeft: 4, fontSize: 12, color: '#ffffff' },
   wallet: { flexDirection: 'row', marginTop: -50, marginHorizontal: 16, borderRadius: 12, backgroundColor: '#ffffff' },
   tile: { flex: 1, height: 93, alignItems: 'center', justifyContent: 'center' },
   middleTile: { marginHorizontal: 12 },

@@ -1,15 +1,14 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { DividerLine } from '../../components/DividerLine';
 import { styles } from '../../components/SettingStyles';
 import { StyleProvider } from '../../components/StyleProvider';
-import { getPushSetting, setPushSetting } from '../../core/api/accountApi';
-import { inSession } from '../../core/session';
-import { runAction, setField } from '../../core/store/appStore';
+import { setPushSetting } from '../../core/api/accountApi';
 import { textOf } from '../../core/utils/values';
+import { usePushSettingLoad } from './usePushSettingLoad';
 
 type Props = StackScreenProps<ParamListBase, 'Harassment'>;
 
@@ -17,23 +16,10 @@ type Props = StackScreenProps<ParamListBase, 'Harassment'>;
 export default function Harassment(_props: Props) {
   const [on, setOn] = useState(false);
   const [description, setDescription] = useState('');
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    getPushSetting().then(
-      inSession((setting) => {
-        runAction(setField('pushSetting'), setting);
-        if (!mounted.current) return;
-        setOn(setting.imdnd === 1);
-        setDescription(textOf(setting.imdnd_ex_content));
-      }),
-      () => undefined,
-    );
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = usePushSettingLoad((setting) => {
+    setOn(setting.imdnd === 1);
+    setDescription(textOf(setting.imdnd_ex_content));
+  }, true);
 
   // Each change moves the switch at once and sends its own new position; a failure springs it back silently.
   const change = (next: boolean) => {

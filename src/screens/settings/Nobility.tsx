@@ -1,15 +1,16 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, Switch, Text, View } from 'react-native';
 
 import { styles } from '../../components/SettingStyles';
 import { StyleProvider } from '../../components/StyleProvider';
-import { getPushSetting, setPushSetting } from '../../core/api/accountApi';
+import { setPushSetting } from '../../core/api/accountApi';
 import { push } from '../../core/navigation/hybridNavigation';
 import { messageOf } from '../../core/utils/errors';
 import { UpgradePromptDialog } from './PromptDialogs';
 import { onAtZero } from './pushSwitches';
+import { usePushSettingLoad } from './usePushSettingLoad';
 
 type Props = StackScreenProps<ParamListBase, 'Nobility'>;
 
@@ -24,18 +25,7 @@ const ROWS: { field: Privilege; type: string; title: string; tip: string }[] = [
 export default function Nobility(_props: Props) {
   const [on, setOn] = useState<Record<Privilege, boolean>>({ invisible: false, mystery: false });
   const [prompt, setPrompt] = useState<string | undefined>();
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    getPushSetting().then(
-      (setting) => mounted.current && setOn({ invisible: onAtZero(setting.invisible), mystery: onAtZero(setting.mystery) }),
-      () => undefined,
-    );
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = usePushSettingLoad((setting) => setOn({ invisible: onAtZero(setting.invisible), mystery: onAtZero(setting.mystery) }), false);
 
   // Changes are not serialised: each sends at once, and each failure flips its own switch back.
   const change = (field: Privilege, type: string, next: boolean) => {

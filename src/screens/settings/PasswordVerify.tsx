@@ -1,14 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { PageScaffold } from '../../components/PageScaffold';
 import { styles as settingStyles } from '../../components/SettingStyles';
-import { SystemButton, type SystemButtonHandle } from '../../components/SystemButton';
-import { goBack } from '../../core/navigation/hybridNavigation';
-import { useAppStore } from '../../core/store/appStore';
-import { usePhoneChange } from './usePhoneChange';
+import { SystemButton } from '../../components/SystemButton';
+import { PhoneField, usePhoneChangeScreen } from './PhoneChangeForm';
 
 type Props = StackScreenProps<ParamListBase & { PasswordVerify: { isCancelled?: unknown } | undefined }, 'PasswordVerify'>;
 
@@ -17,35 +15,15 @@ const EYE_HIDDEN = require('../../img/icon_password_hide.png');
 
 /** `PasswordVerify`: the account password, then the new phone and its code; or the closing confirmation. */
 export default function PasswordVerify({ navigation, route }: Props) {
-  const closing = !!route.params?.isCancelled;
-  const appuser = useAppStore((state) => state.userInfo.appuser);
-  const bound = typeof appuser === 'string' ? appuser : '';
   const [visible, setVisible] = useState(false);
   const { width } = useWindowDimensions();
-  const codeButton = useRef<SystemButtonHandle>(null);
-  const flow = usePhoneChange('password', closing, () => goBack(navigation), codeButton);
+  const { bound, codeButton, flow, confirmTitle } = usePhoneChangeScreen('password', route.params?.isCancelled, navigation, '确定绑定');
 
-  const confirmTitle = closing ? '确认注销' : flow.firstStep ? '确定' : '确定绑定';
   return (
     <PageScaffold navigation={navigation} title="">
       <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading}>{flow.firstStep ? '密码验证' : '绑定新手机号'}</Text>
-        <View style={styles.phoneRow}>
-          <View style={styles.box}>
-            <TextInput
-              style={[settingStyles.loginTextInputStyle, styles.flush]}
-              value={flow.firstStep ? bound : flow.phone}
-              onChangeText={flow.setPhone}
-              editable={!flow.firstStep}
-              placeholder="请输入手机号"
-              placeholderTextColor="#999999"
-              keyboardType="numeric"
-              maxLength={11}
-              selectTextOnFocus
-              testID="phone-field"
-            />
-          </View>
-        </View>
+        <PhoneField flow={flow} bound={bound} placeholder="请输入手机号" boxStyle={styles.box} inputStyle={[settingStyles.loginTextInputStyle, styles.flush]} />
         <View style={[styles.box, styles.secondRow]}>
           {flow.firstStep ? (
             <>
@@ -89,7 +67,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   content: { paddingVertical: 23, paddingHorizontal: 15 },
   heading: { fontSize: 21, fontWeight: '500', color: '#222222' },
-  phoneRow: { height: 88, justifyContent: 'center' },
   box: { borderBottomWidth: 1, borderBottomColor: '#f2f2f2', borderRadius: 5 },
   secondRow: { flexDirection: 'row', alignItems: 'center' },
   flush: { paddingLeft: 0 },

@@ -1,17 +1,15 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { SettingItem } from '../../components/SettingItem';
 import { styles } from '../../components/SettingStyles';
-import { getPushSetting } from '../../core/api/accountApi';
 import { push } from '../../core/navigation/hybridNavigation';
-import { runAction, setField } from '../../core/store/appStore';
-import { inSession } from '../../core/session';
 import { openScreen } from './openScreen';
 import { PictureSwitchRow } from './PictureSwitchRow';
 import { flagsOf, onAtZeroLoosely, writePictureSwitch, type PushSwitch } from './pushSwitches';
+import { usePushSettingLoad } from './usePushSettingLoad';
 
 type Props = StackScreenProps<ParamListBase, 'Privacy'>;
 
@@ -25,21 +23,7 @@ const SWITCHES: PushSwitch<Field>[] = [
 /** `Privacy`: the anti-harassment entry, two privacy switches and the host's block and permission lists. */
 export default function Privacy({ navigation }: Props) {
   const [on, setOn] = useState<Record<Field, boolean>>({ conf_recommend: false, hidden_location: false });
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    getPushSetting().then(
-      inSession((setting) => {
-        runAction(setField('pushSetting'), setting);
-        if (mounted.current) setOn(flagsOf(SWITCHES, setting, onAtZeroLoosely));
-      }),
-      () => undefined,
-    );
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = usePushSettingLoad((setting) => setOn(flagsOf(SWITCHES, setting, onAtZeroLoosely)), true);
 
   const press = async (entry: PushSwitch<Field>) => {
     const was = on[entry.field];

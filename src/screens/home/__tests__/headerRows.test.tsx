@@ -17,7 +17,8 @@ import { HomeHeaderContext, type HomeHeader } from '../header/homeHeaderContext'
 import { HomeBannerCarousel } from '../header/HomeBannerCarousel';
 import { SpeedMatchBanner } from '../header/SpeedMatchBanner';
 import { SkillTabsHeader } from '../header/SkillTabsHeader';
-import { WAIT_GUIDE_SHOWN_KEY, createWaitGuide } from '../header/waitGuide';
+import { WAIT_GUIDE_DONE_KEY } from '../../../core/speedDating/speedStorage';
+import { createWaitGuide } from '../header/waitGuide';
 import type { HomeFeed } from '../homeFeed';
 
 const settle = () => act(async () => flushPromises(30));
@@ -162,7 +163,7 @@ describe('wait guide', () => {
   const due: InitConfig = { sex: '2', real: 1, guide_type: 2, new_user_guide_status: 0, matchtask_countdown: 30 };
 
   beforeEach(async () => {
-    await setStorage(WAIT_GUIDE_SHOWN_KEY, '');
+    await setStorage(WAIT_GUIDE_DONE_KEY, '');
     AppStore.setState({ hasGuideDatingTask: false });
   });
 
@@ -180,9 +181,9 @@ describe('wait guide', () => {
   });
 
   it('the storage key or hasGuideDatingTask posts nothing', async () => {
-    await setStorage(WAIT_GUIDE_SHOWN_KEY, true);
+    await setStorage(WAIT_GUIDE_DONE_KEY, true);
     await createWaitGuide().checkWaitGuide(due);
-    await setStorage(WAIT_GUIDE_SHOWN_KEY, '');
+    await setStorage(WAIT_GUIDE_DONE_KEY, '');
     AppStore.setState({ hasGuideDatingTask: true });
     await createWaitGuide().checkWaitGuide(due);
     expect(sim().posts()).toEqual([]);

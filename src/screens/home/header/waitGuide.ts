@@ -1,11 +1,10 @@
 import { fetchWaitGuide } from '../../../core/api/homeFeedApi';
+// Set by the woman's wait screen once the guide was finished; the Home feeds only read it.
+import { WAIT_GUIDE_DONE_KEY } from '../../../core/speedDating/speedStorage';
 import { AppStore } from '../../../core/store/appStore';
 import type { InitConfig } from '../../../core/types';
 import { getStorage } from '../../../core/utils/storage';
 import type { GuideChecks } from '../homeFeed';
-
-/** Set by the woman's wait screen once the guide was finished; the Home feeds only read it. */
-export const WAIT_GUIDE_SHOWN_KEY = 'isAlreadyShowWaitGuideModal';
 
 const GUIDE_TYPES: readonly unknown[] = [2, 3, 4];
 
@@ -20,7 +19,7 @@ export function createWaitGuide(): GuideChecks & { content(): unknown } {
     async checkWaitGuide(initCfg: InitConfig) {
       let shown: unknown;
       try {
-        shown = await getStorage(WAIT_GUIDE_SHOWN_KEY);
+        shown = await getStorage(WAIT_GUIDE_DONE_KEY);
       } catch {
         return;
       }
