@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GestureRoot } from '../../app/GestureRoot';
 import { gallerySections } from './sections';
 
 /** The preview's widget gallery (development only; not a screen of the product's stack). */
 export function GalleryApp() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <ScrollView style={styles.root} contentContainerStyle={styles.content} testID="gallery">
           {gallerySections.map(({ title, Component }) => (
@@ -18,7 +18,7 @@ export function GalleryApp() {
           ))}
         </ScrollView>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
-import { StyleSheet, type ImageSourcePropType } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { useMemo } from 'react';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import type { ScaleTarget } from '../../../components/motion/motionParts';
+import { useMotion } from '../../../components/motion/useMotion';
 
 import type { AvatarPlace } from './constellationLook';
 
@@ -24,38 +25,28 @@ export interface AvatarPulseProps {
 
 /** A round avatar that scales to its grow factor or back to 1 at each change; an interrupted scaling has no effect. */
 export function AvatarPulse({ index, place, scale, picture, change, onGrown, onShrunk }: AvatarPulseProps) {
-  const pulse = useSharedValue(1);
-  const animated = useAnimatedStyle(() => ({ transform: [{ scale: pulse.get() }] }));
-
-  useEffect(() => {
-    if (!change) return;
+  const motion = useMotion();
+  const target = useMemo((): ScaleTarget | undefined => {
+    if (!change) return undefined;
     const growing = change.grown === index;
     const wasLast = change.lastAtChange === index;
-    const ended = () => {
+    const onReached = () => {
       if (growing) onGrown(index);
       else if (wasLast) onShrunk(index);
     };
-    pulse.set(
-      withTiming(growing ? place.grow : 1, undefined, (finished) => {
-        if (finished) scheduleOnRN(ended);
-      }),
-    );
+    return { scale: growing ? place.grow : 1, onReached };
     // Only a new change starts a transition; the callbacks are stable for the constellation's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [change]);
 
   const size = place.size * scale;
-  return (
-    <Animated.Image
-      testID={`constellation-avatar-${index}`}
-      source={picture}
-      style={[
-        styles.avatar,
-        { width: size, height: size, borderRadius: size / 2, left: place.left * scale, top: place.top * scale },
-        animated,
-      ]}
-    />
-  );
+  const style = [
+    styles.avatar,
+    { width: size, height: size, borderRadius: size / 2, left: place.left * scale, top: place.top * scale },
+  ];
+  const testID = `constellation-avatar-${index}`;
+  if (!motion) return <Image testID={testID} source={picture} style={style} />;
+  return <motion.ScalingImage testID={testID} source={picture} style={style} target={target} />;
 }
 
 const styles = StyleSheet.create({
