@@ -1,96 +1,18 @@
-import { Parser } from 'htmlparser2';
 import { useMemo, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-/** A styled run of server markup: text, a line break, or a span of runs in one look. */
-export type MarkupRun = string | { look: TextStyle; runs: MarkupRun[] };
+import { lazyPart } from './lazyPart';
+import type { MarkupRun } from './markup/parseMarkup';
 
-const COLOUR = /^(#[0-9a-f]{3,8}|[a-z]{3,20}|rgba?\(\s*[\d.\s,%]+\))$/i;
-/** Tags whose content is never shown as text. */
-const DROPPED = new Set(['script', 'style', 'head', 'title', 'iframe', 'object', 'template']);
+// Expo's tree shaking leaves out the loader of split chunks for `require.unstable_importMaybeSync` alone (it adds it
+// for `import()` only): named here so that the browser build keeps it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/internal/async-require-module');
 
-function colourOf(value: string | undefined): string | undefined {
-  const colour = value?.trim();
-  return colour && COLOUR.test(colour) ? colour : undefined;
-}
-
-function styleColour(style: string | undefined): string | undefined {
-  const match = /(?:^|;)\s*color\s*:\s*([^;]+)/i.exec(style ?? '');
-  return colourOf(match?.[1]);
-}
-
-/** The look an allowed inline tag gives its content; undefined for any other tag (its text stays plain). */
-function lookOf(tag: string, attributes: Record<string, string>): TextStyle | undefined {
-  switch (tag) {
-    case 'b':
-    case 'strong':
-      return { fontWeight: 'bold' };
-    case 'i':
-    case 'em':
-      return { fontStyle: 'italic' };
-    case 'u':
-      return { textDecorationLine: 'underline' };
-    case 'font': {
-      const color = colourOf(attributes.color) ?? styleColour(attributes.style);
-      return color ? { color } : {};
-    }
-    case 'span': {
-      const color = styleColour(attributes.style);
-      return color ? { color } : {};
-    }
-    default:
-      return undefined;
-  }
-}
-
-/** Text arrives in pieces (entities are pieces of their own): adjacent pieces make one run. */
-function append(runs: MarkupRun[], text: string): void {
-  const last = runs[runs.length - 1];
-  if (typeof last === 'string') runs[runs.length - 1] = last + text;
-  else runs.push(text);
-}
-
-/**
- * Reads server markup into runs. Only bold, italic, underline, line breaks and a font or span colour are kept;
- * every other tag is left out with its text kept, and script-like content is dropped. Nothing is executed and no
- * link can be opened: the result is text only.
- */
-export function parseMarkup(markup: string): MarkupRun[] {
-  const root: MarkupRun[] = [];
-  const stack: { tag: string; runs: MarkupRun[]; dropped: boolean }[] = [{ tag: '', runs: root, dropped: false }];
-  const top = () => stack[stack.length - 1];
-  const parser = new Parser(
-    {
-      onopentag(tag, attributes) {
-        if (tag === 'br') {
-          if (!top().dropped) append(top().runs, '\n');
-          return;
-        }
-        const dropped = top().dropped || DROPPED.has(tag);
-        const look = dropped ? undefined : lookOf(tag, attributes);
-        if (look) {
-          const span = { look, runs: [] as MarkupRun[] };
-          top().runs.push(span);
-          stack.push({ tag, runs: span.runs, dropped });
-        } else {
-          stack.push({ tag, runs: top().runs, dropped });
-        }
-      },
-      ontext(text) {
-        if (!top().dropped) append(top().runs, text);
-      },
-      onclosetag(tag) {
-        if (tag === 'br') return;
-        const at = stack.map((entry) => entry.tag).lastIndexOf(tag);
-        if (at > 0) stack.length = at;
-      },
-    },
-    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
-  );
-  parser.write(markup);
-  parser.end();
-  return root;
-}
+/** The markup reader (with its HTML parser): a chunk of its own in a browser build, shared by every screen using it. */
+const useMarkupParser = lazyPart(() =>
+  require.unstable_importMaybeSync<typeof import('./markup/parseMarkup')>('./markup/parseMarkup'),
+);
 
 function draw(runs: MarkupRun[]): ReactNode[] {
   return runs.map((run, index) =>
@@ -112,9 +34,11 @@ export interface MarkupTextProps {
   testID?: string;
 }
 
-/** Server markup drawn as nested text. */
+/** Server markup drawn as nested text (in a browser, empty until its reader has arrived). */
 export function MarkupText({ markup, style, numberOfLines, testID }: MarkupTextProps) {
-  const runs = useMemo(() => (typeof markup === 'string' ? parseMarkup(markup) : []), [markup]);
+  const wanted = typeof markup === 'string' && markup.length > 0;
+  const parser = useMarkupParser(wanted);
+  const runs = useMemo(() => (wanted && parser ? parser.parseMarkup(markup) : []), [wanted, parser, markup]);
   return (
     <Text style={style} numberOfLines={numberOfLines} testID={testID}>
       {draw(runs)}

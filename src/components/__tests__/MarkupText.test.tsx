@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { MarkupText, parseMarkup } from '../MarkupText';
+import { MarkupText } from '../MarkupText';
+import { parseMarkup } from '../markup/parseMarkup';
 
 describe('parseMarkup', () => {
   it('keeps the allowed inline looks, nested', () => {
