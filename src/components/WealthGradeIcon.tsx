@@ -17,9 +17,8 @@ export function gradeIconName(isFemale: boolean, level: number): GradeIconName {
   return 'GradeStar';
 }
 
-/** Every property goes on to the icon. It draws lazily: place it inside a lazy-loading boundary. */
-export function WealthGradeIcon(props: WealthGradeIconProps) {
-  const { isFemale = false, level = 0 } = props;
+/** Every drawing property goes on to the icon. It draws lazily: place it inside a lazy-loading boundary. */
+export function WealthGradeIcon({ isFemale = false, level = 0, ...props }: WealthGradeIconProps) {
   switch (gradeIconName(isFemale, Number(level) || 0)) {
     case 'GradeRoundStar':
       return <GradeRoundStar {...props} />;

@@ -7,6 +7,7 @@ import { RowType, rowSize, rowTypeAt, type FeedBuild, type FeedLayout, type Home
 import { flingProps } from './flingSignal';
 import type { HomeFeed, HomeFeedView } from './homeFeed';
 import { renderHomeRow } from './renderHomeRow';
+import { useRowContentDrawn } from './rowContentDrawn';
 
 export interface HomeFeedListProps {
   view: HomeFeedView;
@@ -24,6 +25,7 @@ export interface HomeFeedListProps {
  */
 export const HomeFeedList = memo(function HomeFeedList({ view, feed, layout, build, width, statusBar, listRef }: HomeFeedListProps) {
   const { speedBannerIndex, aboutMeIndex, homeBannerIndex, tabsIndex } = view;
+  const contentDrawn = useRowContentDrawn();
   const indices = useMemo<RowIndices>(
     () => ({ speedBannerIndex, aboutMeIndex, homeBannerIndex, tabsIndex }),
     [speedBannerIndex, aboutMeIndex, homeBannerIndex, tabsIndex],
@@ -39,10 +41,14 @@ export const HomeFeedList = memo(function HomeFeedList({ view, feed, layout, bui
         const type = typeAt(index);
         // The list card is wider than the style-"2" cell when both buttons show: the cell cuts it off.
         const clip = layout === 'grid2' && type === RowType.ROW_ITEM ? styles.clip : null;
-        return <View style={[rowSize(type, layout, width, statusBar, build), clip]}>{renderHomeRow(type, item, index, layout, build)}</View>;
+        return (
+          <View style={[rowSize(type, layout, width, statusBar, build), clip]}>
+            {contentDrawn ? renderHomeRow(type, item, index, layout, build) : null}
+          </View>
+        );
       },
     };
-  }, [indices, layout, build, width, statusBar]);
+  }, [indices, layout, build, width, statusBar, contentDrawn]);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => feed.scrolled(event.nativeEvent.contentOffset.y), [feed]);
   const onRefresh = useCallback(() => feed.refresh(true), [feed]);
