@@ -1,3 +1,8 @@
+/** The server and the host send 1 as a number or as text. */
+export function isOne(value: unknown): boolean {
+  return value === 1 || value === '1';
+}
+
 /** A plain record: no null, no list. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);

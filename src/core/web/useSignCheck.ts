@@ -2,11 +2,7 @@ import { Base64 } from 'js-base64';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { checkSignStatus } from '../api/withdrawApi';
-
-/** The server and the route send 1 as a number or as text. */
-export function isOne(value: unknown): boolean {
-  return value === 1 || value === '1';
-}
+import { isOne } from '../utils/values';
 
 interface SignCheck {
   ischecksign: unknown;

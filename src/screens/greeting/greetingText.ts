@@ -1,4 +1,5 @@
 import { SystemColors } from '../../core/utils/systemColors';
+import { isOne } from '../../core/utils/values';
 
 export const PASSED_GREEN = '#34CF2A';
 
@@ -22,7 +23,7 @@ export function tileReviewText(state: unknown): string | null {
 }
 
 export function isSwitchOn(isopen: unknown): boolean {
-  return isopen === 1 || isopen === '1';
+  return isOne(isopen);
 }
 
 /** "00:0s" below ten seconds, else "00:ss". */

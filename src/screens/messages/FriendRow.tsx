@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { ImageBackground, Image as LocalImage, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getUserActiveTIme } from '../../core/utils/format';
+import { isOne } from '../../core/utils/values';
 import type { SweetFriend } from './groupSend';
 import { messagePictures } from './messagePictures';
 
@@ -19,7 +20,7 @@ function Badge({ picture, label }: { picture: typeof messagePictures.manBadge; l
 
 /** One friend: pick mark while picking, avatar, name with badges, and how long ago the friend was active. */
 export function FriendRow({ friend, picking, onPress }: { friend: SweetFriend; picking: boolean; onPress: (friend: SweetFriend) => void }) {
-  const isMan = friend.sex === 1 || friend.sex === '1';
+  const isMan = isOne(friend.sex);
   const seconds = typeof friend.beforeSecond === 'number' ? friend.beforeSecond : Number.NaN;
   const known = Number.isFinite(seconds);
   return (

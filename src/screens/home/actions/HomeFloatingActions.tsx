@@ -2,6 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { slots } from '../../../core/slots';
 import { useAppStore } from '../../../core/store/appStore';
+import { isOne } from '../../../core/utils/values';
 import { BatchGreetButton, OneHeartButton } from './FloatingButtons';
 import { createGreetBatch, type GreetBatch } from './greetBatch';
 import { createOneHeart, type OneHeart } from './oneHeart';
@@ -26,7 +27,6 @@ export function useHomeActions(openScreen: (name: string) => void) {
   return { greet, oneHeart };
 }
 
-const isOne = (value: unknown) => value === 1 || value === '1';
 
 /**
  * The floating button (the man's one-touch chat-up or everyone else's batch greeting) and the one-touch dialog,

@@ -3,8 +3,7 @@ import { StyleSheet, TouchableOpacity, type ImageStyle, type StyleProp } from 'r
 
 import { useAppStore } from '../../../core/store/appStore';
 import { FlavourAssets } from '../../../core/theme/flavourAssets';
-
-const isOne = (value: unknown) => value === 1 || value === '1';
+import { isOne } from '../../../core/utils/values';
 
 /** The greeting-settings button beside the skill tabs, shown while the configuration's `greeting_set_type` is 1. */
 export function CustomGreetingButton({ onPress, style }: { onPress: () => void; style?: StyleProp<ImageStyle> }) {

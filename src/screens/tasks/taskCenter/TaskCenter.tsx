@@ -10,6 +10,7 @@ import { goBack } from '../../../core/navigation/hybridNavigation';
 import { CommonDialog } from '../../../core/overlays/CommonDialog';
 import { useAppStore } from '../../../core/store/appStore';
 import { SystemColors } from '../../../core/utils/systemColors';
+import { isOne } from '../../../core/utils/values';
 import { androidStatusBarHeight } from '../statusBarHeight';
 import { SignInStrip } from './SignInStrip';
 import { TaskRowList } from './TaskRowList';
@@ -18,7 +19,7 @@ import { useTaskCenter } from './useTaskCenter';
 
 /** 1 or "1" is a man; anything else, 0 before the user is loaded included, gets the woman's layout. */
 export function isManSex(sex: unknown): boolean {
-  return sex === 1 || sex === '1';
+  return isOne(sex);
 }
 
 function SectionTitle({ text }: { text: string }) {
