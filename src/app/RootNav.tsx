@@ -8,7 +8,7 @@ import { getScreen, goBack } from '../core/navigation/hybridNavigation';
 import { CommonDialog } from '../core/overlays/CommonDialog';
 import { slotRef } from '../core/slots';
 import type { Params } from '../core/types';
-import { getStorage } from '../core/utils/storage';
+import { getStorage, getStorageNow } from '../core/utils/storage';
 import { HeaderBack } from './HeaderBack';
 import { initScreen, normalScreens, teenagerScreens, type ScreenEntry, type TeenagerScreenEntry } from './screenTable';
 
@@ -58,12 +58,20 @@ export interface RootNavProps {
   params?: Params;
 }
 
+/** Where the flag can be read at once (the browser), the first drawing is already the right stack. */
+function stackModeNow(): StackMode {
+  const stored = getStorageNow(TEENAGER_MODEL_KEY);
+  if (stored === undefined) return 0;
+  return isFlagSet(stored) ? 2 : 1;
+}
+
 export function RootNav({ screen, screenName, params }: RootNavProps) {
-  const [stackMode, setStackMode] = useState<StackMode>(0);
+  const [stackMode, setStackMode] = useState<StackMode>(stackModeNow);
   const [barStyle, setBarStyle] = useState<StatusBarStyle>('dark-content');
   const { width } = useWindowDimensions();
 
   useEffect(() => {
+    if (stackMode !== 0) return;
     let mounted = true;
     getStorage(TEENAGER_MODEL_KEY).then(
       (stored) => mounted && setStackMode(isFlagSet(stored) ? 2 : 1),
@@ -72,6 +80,8 @@ export function RootNav({ screen, screenName, params }: RootNavProps) {
     return () => {
       mounted = false;
     };
+    // Read once, at the first drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const leaveTeenagerStack = useCallback((mode: number) => {

@@ -1,5 +1,7 @@
 import { View } from 'react-native';
 
+import { useStartedUp } from '../core/startup/afterStartUp';
+import { BannerPage } from './BannerPage';
 import type { BannerCarouselProps, BannerSlide } from './motion/BannerCarouselView';
 import { useMotion } from './motion/useMotion';
 
@@ -7,12 +9,19 @@ export type { BannerCarouselProps, BannerSlide } from './motion/BannerCarouselVi
 
 /**
  * A looping picture carousel that advances every 3 seconds, with round dots 10 above its bottom. Its engine
- * loads with the first slides to show, not with the screens that place it; until then its place is kept.
+ * loads with the first slides to show once the start-up's own work is done (in the browser, where it is a chunk
+ * of its own); until then the first slide stands still in its place.
  */
 export function BannerCarousel<T extends BannerSlide>(props: BannerCarouselProps<T>) {
   const wanted = props.items.length > 0;
-  const motion = useMotion(wanted);
+  const startedUp = useStartedUp();
+  const motion = useMotion(wanted && startedUp);
   if (!wanted) return null;
-  if (!motion) return <View style={{ width: props.width, height: props.height }} testID={props.testID} />;
-  return <motion.BannerCarouselView {...props} />;
+  if (motion) return <motion.BannerCarouselView {...props} />;
+  const { items, width, height, radius, onPress, testID } = props;
+  return (
+    <View style={{ width, height }} testID={testID}>
+      <BannerPage item={items[0]} index={0} width={width} height={height} radius={radius} onPress={onPress} />
+    </View>
+  );
 }

@@ -5,6 +5,7 @@ import { navigationRef } from '../../core/navigation/hybridNavigation';
 import { renderApp, resetContainers, rootState } from '../../../test/renderApp';
 import { flushPromises, sim } from '../../../test/sim';
 import { BackChevronIcon } from '../../components/icons/BackChevronIcon';
+import * as storedNow from '../../core/utils/storedNow';
 import { AppRoot } from '../AppRoot';
 import { isFlagSet } from '../RootNav';
 import { normalScreens, teenagerScreens } from '../screenTable';
@@ -26,6 +27,20 @@ test('the blank start screen shows until the teenager flag is read', async () =>
   await act(async () => finishRead(null));
   await screen.findByText('首页');
   expect(stackNames()).toHaveLength(65);
+});
+
+describe('a flag read at once', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['absent', null, 65],
+    ['set', 'true', teenagerScreens().length],
+  ])('(%s): the first drawing is already its stack, with no blank start screen', (_case, stored, screens) => {
+    jest.spyOn(storedNow, 'readStoredNow').mockImplementation((key) => (key === 'teenagerModel' ? stored : null));
+    render(<AppRoot />);
+    expect(screen.queryByTestId('init-screen')).toBeNull();
+    expect(stackNames()).toHaveLength(screens);
+  });
 });
 
 describe('start route keys', () => {

@@ -1,7 +1,8 @@
-import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination } from 'react-native-reanimated-carousel';
+
+import { BannerPage } from '../BannerPage';
 
 export interface BannerSlide {
   imgUrl?: unknown;
@@ -33,13 +34,7 @@ export function BannerCarouselView<T extends BannerSlide>({ items, width, height
         progress={progress}
         style={{ width, height }}
         renderItem={({ item, index }) => (
-          <Pressable testID={`banner-slide-${index}`} onPress={() => onPress(item)} style={{ width, height }}>
-            <Image
-              source={typeof item.imgUrl === 'string' && item.imgUrl ? { uri: item.imgUrl } : undefined}
-              style={{ width, height, borderRadius: radius }}
-              contentFit="cover"
-            />
-          </Pressable>
+          <BannerPage item={item} index={index} width={width} height={height} radius={radius} onPress={onPress} />
         )}
       />
       <Pagination

@@ -7,6 +7,7 @@ import { tabConfigSchema } from '../api/accountApi';
 import { fieldOr, numberField, read, recordOf, textField } from '../server/fields';
 import type { InitConfig, LightInfo, MatchGirlItem, PushSetting, TabConfig, UserInfo } from '../types';
 import { defaultUser } from './defaultUser';
+import { readStoredNow } from '../utils/storedNow';
 import { STORE_KEY } from './storeKey';
 
 export interface AppState {
@@ -125,7 +126,11 @@ function persistedPart(state: AppState): Pick<AppState, PersistedField> {
 const reading = { done: false, writeHeld: false };
 
 const deviceStorage: StateStorage = {
-  getItem: (name) => AsyncStorage.getItem(name),
+  // Read at once where the storage allows it, so that the first drawing already shows the stored user.
+  getItem: (name) => {
+    const stored = readStoredNow(name);
+    return stored === undefined ? AsyncStorage.getItem(name) : stored;
+  },
   setItem: (name, value) => {
     if (!reading.done) {
       reading.writeHeld = true;

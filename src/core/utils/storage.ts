@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { parseJsonOrText } from './format';
+import { readStoredNow } from './storedNow';
 
 function textForm(value: unknown): string {
   return value !== null && typeof value === 'object' ? JSON.stringify(value) : String(value);
@@ -20,6 +21,12 @@ export async function getStorage(key: string): Promise<unknown> {
   if (!isKey(key)) throw new Error('读取有误');
   const stored = await AsyncStorage.getItem(key);
   return stored === null ? null : parseJsonOrText(stored);
+}
+
+/** The stored value (read as getStorage reads it) where the storage answers at once, else undefined. */
+export function getStorageNow(key: string): unknown {
+  const stored = readStoredNow(key);
+  return stored === undefined || stored === null ? stored : parseJsonOrText(stored);
 }
 
 export async function removeStorage(key: string): Promise<void> {

@@ -5,6 +5,9 @@ import { Text } from 'react-native';
 
 import { mountHiddenTab } from '../hiddenTabMount.web';
 
+// The browser's start-up gate, with every idle period a quiet one.
+jest.mock('../../../core/startup/afterStartUp', () => jest.requireActual('../../../core/startup/afterStartUp.web'));
+
 const Tab = createBottomTabNavigator();
 
 function tabScreen(text: string, mounts: string[]) {
@@ -27,20 +30,26 @@ function renderTabs(mounts: string[]) {
   );
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  globalThis.requestIdleCallback = (run: IdleRequestCallback) =>
+    Number(setTimeout(() => run({ didTimeout: false, timeRemaining: () => 50 }), 0));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+});
 
-// The first painted frame is process-wide: the cases run in this order.
-test('a tab not shown mounts after the first frame is painted', async () => {
+// The start-up's end is process-wide: the cases run in this order.
+test('a tab not shown mounts once the first frame is painted and the page is idle', async () => {
   const mounts: string[] = [];
   renderTabs(mounts);
   expect(mounts).toEqual(['shown page']);
-  await act(async () => jest.runOnlyPendingTimersAsync());
-  await act(async () => jest.runOnlyPendingTimersAsync());
+  await act(async () => jest.runAllTimersAsync());
   expect(mounts).toEqual(['shown page', 'hidden page']);
 });
 
-test('once a frame is painted, tabs not shown mount with the first drawing', () => {
+test('after the start-up, tabs not shown mount with the first drawing', () => {
   const mounts: string[] = [];
   renderTabs(mounts);
   expect(mounts.sort()).toEqual(['hidden page', 'shown page']);

@@ -175,3 +175,16 @@ describe('the stored record', () => {
     expect(config?.effect_switch).toBeUndefined();
   });
 });
+
+test('where the storage answers at once, the stored copy is in the store before anything reads it', () => {
+  let store!: Store;
+  jest.isolateModules(() => {
+    const stored = JSON.stringify({ state: { checkInterestRadar: 2, userInfo: { nickname: '小雨' } }, version: 0 });
+    jest.doMock('../../utils/storedNow', () => ({ readStoredNow: (key: string) => (key === '[key]' ? stored : null) }));
+    store = require('../appStore');
+  });
+  const state = store.AppStore.getState();
+  expect(state.checkInterestRadar).toBe(2);
+  expect(state.userInfo.nickname).toBe('小雨');
+  expect(store.AppStore.persist.hasHydrated()).toBe(true);
+});

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getStorage, removeStorage, setStorage } from '../storage';
+import { getStorage, getStorageNow, removeStorage, setStorage } from '../storage';
+import * as storedNow from '../storedNow';
 
 describe('storage round trips', () => {
   test.each([
@@ -44,5 +45,19 @@ describe('refused keys', () => {
     await expect(removeStorage(key as never)).rejects.toThrow('清除有误');
     expect(reads).not.toHaveBeenCalled();
     expect(removes).not.toHaveBeenCalled();
+  });
+});
+
+describe('reading at once', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['a storage that answers later', undefined, undefined],
+    ['an absent key', null, null],
+    ['JSON text', '{"a":1}', { a: 1 }],
+    ['plain text', '你好', '你好'],
+  ])('%s reads as getStorage would read it', (_case, stored, expected) => {
+    jest.spyOn(storedNow, 'readStoredNow').mockReturnValue(stored);
+    expect(getStorageNow('k')).toEqual(expected);
   });
 });
