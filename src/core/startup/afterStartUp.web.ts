@@ -2,9 +2,6 @@ import { startTransition, useEffect, useState } from 'react';
 
 // Past this an idle period is not waited for any longer: a page kept busy still gets what was deferred.
 const IDLE_WAIT_MS = 1500;
-// A browser grants at most 50 ms of idle time, and that only when nothing is due soon: a short idle period between
-// replies or frames is no end of the start-up work.
-const QUIET_MS = 40;
 
 let startedUp = false;
 let scheduled = false;
@@ -20,17 +17,11 @@ function finish(): void {
 function schedule(): void {
   scheduled = true;
   // A task queued from an animation frame runs once that frame is on the screen; the first idle period after it
-  // that is not cut short by anything due comes once the shown screen's own start-up work (its replies and their
-  // drawing) is done.
+  // comes once the shown screen's own start-up work (its replies and their drawing) is done.
   requestAnimationFrame(() =>
     setTimeout(() => {
-      if (typeof requestIdleCallback !== 'function') return finish();
-      const waitUntil = Date.now() + IDLE_WAIT_MS;
-      const whenQuiet = (idle: IdleDeadline) => {
-        if (idle.didTimeout || idle.timeRemaining() >= QUIET_MS || Date.now() >= waitUntil) finish();
-        else requestIdleCallback(whenQuiet, { timeout: Math.max(0, waitUntil - Date.now()) });
-      };
-      requestIdleCallback(whenQuiet, { timeout: IDLE_WAIT_MS });
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(finish, { timeout: IDLE_WAIT_MS });
+      else finish();
     }, 0),
   );
 }

@@ -29,7 +29,7 @@ afterEach(() => {
   delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
 });
 
-test('waits for the painted frame and a quiet idle period; a short idle period between tasks is not one', () => {
+test('waits for the painted frame and the first idle period after it, then runs at once', () => {
   const { afterStartUp } = freshGate();
   const run = jest.fn();
   afterStartUp(run);
@@ -37,28 +37,25 @@ test('waits for the painted frame and a quiet idle period; a short idle period b
   jest.runOnlyPendingTimers();
   jest.runOnlyPendingTimers();
   expect(idleRuns).toHaveLength(1);
-  idlePeriod(8);
   expect(run).not.toHaveBeenCalled();
-  idlePeriod(49);
+  idlePeriod(8);
   expect(run).toHaveBeenCalledTimes(1);
   const later = jest.fn();
   afterStartUp(later);
   expect(later).toHaveBeenCalledTimes(1);
+  expect(idleRuns).toHaveLength(0);
 });
 
-test.each([
-  ['the idle wait timed out', (deadline: (remaining: number, timedOut?: boolean) => void) => deadline(0, true)],
-  ['the page stayed busy past the wait', (deadline: (remaining: number, timedOut?: boolean) => void) => {
-    jest.advanceTimersByTime(1600);
-    deadline(3);
-  }],
-])('runs anyway when %s', (_case, endOfWait) => {
+test('a page that stays busy gets the runs when the idle wait times out', () => {
+  const asked = jest.fn((run: IdleRun) => idleRuns.push(run));
+  globalThis.requestIdleCallback = asked as unknown as typeof requestIdleCallback;
   const { afterStartUp } = freshGate();
   const run = jest.fn();
   afterStartUp(run);
   jest.runOnlyPendingTimers();
   jest.runOnlyPendingTimers();
-  endOfWait(idlePeriod);
+  expect(asked).toHaveBeenCalledWith(expect.any(Function), { timeout: 1500 });
+  idlePeriod(0, true);
   expect(run).toHaveBeenCalledTimes(1);
 });
 
