@@ -16,13 +16,13 @@ const DEFAULT_GRADIENT = ['#ff4471', '#ff69c4'] as const;
 export function flavourFor(app: string | null | undefined): Flavour {
   switch (app) {
     case 'ulvo':
-      return { ...ombryPictures, linearGradientColor: ['#FF8CEA', '#CA66B8'], borderRadiusWidthButton: 8, borderRadiusWidthAvatar: 12 };
+      return { ...ombryPictures(), linearGradientColor: ['#FF8CEA', '#CA66B8'], borderRadiusWidthButton: 8, borderRadiusWidthAvatar: 12 };
     case 'dorrashi':
-      return { ...quenraPictures, linearGradientColor: DEFAULT_GRADIENT, borderRadiusWidthButton: 50, borderRadiusWidthAvatar: 24 };
+      return { ...quenraPictures(), linearGradientColor: DEFAULT_GRADIENT, borderRadiusWidthButton: 50, borderRadiusWidthAvatar: 24 };
     case 'wembrix':
-      return { ...brevilPictures, linearGradientColor: ['#FF4C9E', '#FF4C9E'], borderRadiusWidthButton: 50, borderRadiusWidthAvatar: 24 };
+      return { ...brevilPictures(), linearGradientColor: ['#FF4C9E', '#FF4C9E'], borderRadiusWidthButton: 50, borderRadiusWidthAvatar: 24 };
     default:
-      return { ...ombryPictures, linearGradientColor: DEFAULT_GRADIENT, borderRadiusWidthButton: 50, borderRadiusWidthAvatar: 24 };
+      return { ...ombryPictures(), linearGradientColor: DEFAULT_GRADIENT, borderRadiusWidthButton: 50, borderRadiusWidthAvatar: 24 };
   }
 }
 

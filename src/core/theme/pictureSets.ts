@@ -1,4 +1,5 @@
 // The three picture sets. Every file is a static reference fixed at build time, so all sets ship in every build;
+// each set is made only when asked for, so a start registers the running edition's pictures alone.
 // scripts/generate-images.mjs reads the paths below to draw the artwork.
 import type { ImageSourcePropType } from 'react-native';
 
@@ -75,7 +76,7 @@ export type PictureSet = Record<PictureKey, Picture>;
 
 const NO_PICTURE = undefined;
 
-export const ombryPictures: PictureSet = {
+export const ombryPictures = (): PictureSet => ({
   customGreeting: require('../../img/ombry/custom_greeting.png'),
   fastMatchBannerBg: require('../../img/ombry/fast_match_banner_bg.png'),
   fastMatchBannerTips: require('../../img/ombry/fast_match_banner_tips.png'),
@@ -137,9 +138,9 @@ export const ombryPictures: PictureSet = {
   verifyTop: require('../../img/ombry/verify_top_1.png'),
   verifyVideo: require('../../img/ombry/verify_video.png'),
   teenagerImage: require('../../img/ombry/teenager.png'),
-};
+});
 
-export const quenraPictures: PictureSet = {
+export const quenraPictures = (): PictureSet => ({
   customGreeting: require('../../img/quenra/custom_greeting.png'),
   fastMatchBannerBg: require('../../img/quenra/fast_match_banner_bg.png'),
   fastMatchBannerTips: require('../../img/quenra/fast_match_banner_tips.png'),
@@ -201,10 +202,10 @@ export const quenraPictures: PictureSet = {
   verifyTop: require('../../img/quenra/verify_top_1.png'),
   verifyVideo: require('../../img/quenra/verify_video.png'),
   teenagerImage: require('../../img/quenra/teenager.png'),
-};
+});
 
-export const brevilPictures: PictureSet = {
-  ...quenraPictures,
+export const brevilPictures = (): PictureSet => ({
+  ...quenraPictures(),
   videoRecommendItem: require('../../img/brevil/video_recommend_item.png'),
   oneTouchChatUpMan: require('../../img/brevil/one_touch_chat_up_man.png'),
   oneTouchChatUpWoman: require('../../img/brevil/one_touch_chat_up_woman.png'),
@@ -224,4 +225,4 @@ export const brevilPictures: PictureSet = {
   withdrawBeanTip: require('../../img/brevil/withdrawBeanTip.png'),
   integralShopBg: require('../../img/brevil/integral_shop_bg.png'),
   teenagerImage: require('../../img/brevil/teenager.png'),
-};
+});
