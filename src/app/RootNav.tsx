@@ -7,6 +7,7 @@ import { ErrorBoundary } from '../core/ErrorBoundary';
 import { getScreen, goBack } from '../core/navigation/hybridNavigation';
 import { CommonDialog } from '../core/overlays/CommonDialog';
 import { slotRef } from '../core/slots';
+import { TEENAGER_MODEL_KEY } from '../core/teenager/notice';
 import type { Params } from '../core/types';
 import { getStorage, getStorageNow } from '../core/utils/storage';
 import { HeaderBack } from './HeaderBack';
@@ -18,8 +19,6 @@ const Stack = createStackNavigator();
 
 /** 0 while the teenager flag is read, 1 the normal screens, 2 the teenager stack. */
 export type StackMode = 0 | 1 | 2;
-
-export const TEENAGER_MODEL_KEY = 'teenagerModel';
 
 /** Any stored value but false, 0, "" and nothing counts as set. */
 export function isFlagSet(value: unknown): boolean {

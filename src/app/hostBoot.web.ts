@@ -1,5 +1,6 @@
 // The web preview runs on the simulated host, installed before any module reads the bridge.
 import { STORE_KEY } from '../core/store/storeKey';
+import { TEENAGER_MODEL_KEY } from '../core/teenager/notice';
 import { installSimHost } from '../host/sim/simHost';
 import { withPreviewPictures } from '../host/sim/previewPictures';
 import { readPreviewQuery } from '../host/sim/previewQuery';
@@ -23,7 +24,7 @@ declare global {
 
 window.simHost = host;
 window.previewStart = start;
-if (start.teenager) window.localStorage.setItem('teenagerModel', 'true');
+if (start.teenager) window.localStorage.setItem(TEENAGER_MODEL_KEY, 'true');
 
 // Nothing writes the signed-in user yet: the preview's stored copy of the store gets the server's user of `sex`.
 {

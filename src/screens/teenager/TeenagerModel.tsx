@@ -8,14 +8,14 @@ import { SystemButton } from '../../components/SystemButton';
 import { CommonDialog } from '../../core/overlays/CommonDialog';
 import { isOmbry, RnUtil } from '../../core/rnUtil';
 import { holderRef, slots } from '../../core/slots';
-import { TEENAGER_LAST_KEY } from '../../core/teenager/notice';
+import { TEENAGER_LAST_KEY, TEENAGER_MODEL_KEY } from '../../core/teenager/notice';
 import { teenagerStatusListener } from '../../core/teenager/usageClock';
 import { FlavourAssets } from '../../core/theme/flavourAssets';
 import { isIphoneX } from '../../core/utils/device';
 import { getFormatDateForYMD } from '../../core/utils/format';
 import { setStorage } from '../../core/utils/storage';
 import { Api, systemConfig } from '../../host/modules';
-import { changeHostModel, TEENAGER_MODEL_KEY, type GuardianCheckParams } from './leaveTeenagerMode';
+import { changeHostModel, type GuardianCheckParams } from './leaveTeenagerMode';
 
 type Item = Record<string, unknown>;
 

@@ -1,10 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { TEENAGER_MODEL_KEY } from '../../core/teenager/notice';
 import { stopUsageClock, type ContinueAfterCheck } from '../../core/teenager/usageClock';
 import { setStorage } from '../../core/utils/storage';
 import { systemConfig } from '../../host/modules';
-
-export const TEENAGER_MODEL_KEY = 'teenagerModel';
 
 /** Route parameters of the teenager screens. */
 export interface GuardianCheckParams {
