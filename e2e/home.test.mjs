@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserForFile } from './lib/browser.mjs';
+import { browserForFile, closeStartNotice } from './lib/browser.mjs';
 
 const base = process.env.PREVIEW_URL;
 const openPage = browserForFile();
@@ -11,8 +11,7 @@ const openPage = browserForFile();
 const skillPosts = (page) => page.evaluate(() => window.simHost.posts('/v1-1/match/skill').map((call) => call.args[1]));
 
 async function openFeed(style) {
-  const opened = await openPage(`${base}/?app=dorrashi&style=${style}`);
-  await opened.page.getByText('我知道了').click();
+  const opened = await closeStartNotice(await openPage(`${base}/?app=dorrashi&style=${style}`));
   await opened.page.getByTestId('feed-card-400000').waitFor();
   return opened;
 }

@@ -2,15 +2,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserForFile } from './lib/browser.mjs';
+import { browserForFile, closeStartNotice } from './lib/browser.mjs';
 
 const base = process.env.PREVIEW_URL;
 const openPage = browserForFile();
 
 async function openManFeed() {
   const initCfg = encodeURIComponent(JSON.stringify({ boy_greet_batch_type: 1 }));
-  const opened = await openPage(`${base}/?app=dorrashi&style=1&sex=1&initCfg=${initCfg}`);
-  await opened.page.getByText('我知道了').click();
+  const opened = await closeStartNotice(await openPage(`${base}/?app=dorrashi&style=1&sex=1&initCfg=${initCfg}`));
   await opened.page.getByTestId('feed-card-400000').waitFor();
   return opened;
 }

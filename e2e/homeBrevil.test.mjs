@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserForFile } from './lib/browser.mjs';
+import { browserForFile, closeStartNotice } from './lib/browser.mjs';
 
 const base = process.env.PREVIEW_URL;
 const openPage = browserForFile();
@@ -17,9 +17,7 @@ const FEED_ONLY_PATHS = ['/v3-3/videoMatch/banner', '/v1-1/match/my_list', '/u/s
 const postedPaths = (page) => page.evaluate(() => window.simHost.posts().map((call) => call.args[0]));
 
 async function openHome(app) {
-  const opened = await openPage(`${base}/?app=${app}`);
-  await opened.page.getByText('我知道了').click();
-  return opened;
+  return closeStartNotice(await openPage(`${base}/?app=${app}`));
 }
 
 test('Brevil: the first load asks banner, tabs and page 1; the fast-match card stays first after a tab press', async () => {

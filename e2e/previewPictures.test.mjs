@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserForFile } from './lib/browser.mjs';
+import { browserForFile, closeStartNotice } from './lib/browser.mjs';
 
 const base = process.env.PREVIEW_URL;
 const openPage = browserForFile();
@@ -18,8 +18,7 @@ async function loadedPreviewPictures(page) {
 }
 
 test('the Home feed and the profile tab show loaded preview pictures', async () => {
-  const { page, errors } = await openPage(`${base}/?app=dorrashi`);
-  await page.getByText('我知道了').click();
+  const { page, errors } = await closeStartNotice(await openPage(`${base}/?app=dorrashi`));
   await page.getByTestId('feed-card-400000').waitFor();
   const feed = await loadedPreviewPictures(page);
   assert.ok(feed.some((src) => src.startsWith('/sim/img/avatar')), `no loaded face in ${feed}`);

@@ -2,15 +2,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserForFile } from './lib/browser.mjs';
+import { browserForFile, closeStartNotice } from './lib/browser.mjs';
 
 const base = process.env.PREVIEW_URL;
 const openPage = browserForFile();
 
 async function openMain(query) {
-  const opened = await openPage(`${base}/${query}`);
-  await opened.page.getByText('我知道了').click();
-  return opened;
+  return closeStartNotice(await openPage(`${base}/${query}`));
 }
 
 test('new live hall for a woman on Android: "开播", then a suggestion followed from the follow tab', async () => {

@@ -39,6 +39,12 @@ export async function openPhonePage(browser, url, { clock, timezoneId } = {}) {
   return { page, errors };
 }
 
+/** Every start of the app shows the daily teenager-mode notice first: its "我知道了" is pressed. */
+export async function closeStartNotice(opened) {
+  await opened.page.getByText('我知道了').click();
+  return opened;
+}
+
 /** One browser for a test file, started before its tests and closed after them. */
 export function browserForFile() {
   let browser;

@@ -1,12 +1,4 @@
-import { useState } from 'react';
-
-/** On a device nothing waits: whatever is deferred in the browser runs at once. */
-export function afterStartUp(run: () => void): () => void {
-  run();
-  return () => undefined;
-}
-
-/** Always true on a device. */
+/** On a device nothing waits: whatever the browser defers past its start-up is there at once. */
 export function useStartedUp(): boolean {
-  return useState(true)[0];
+  return true;
 }

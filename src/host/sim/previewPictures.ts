@@ -39,8 +39,12 @@ export function previewPictureFor(address: string): string {
   return `/sim/img/${kind}${stableHash(name) % PICTURES[kind]}.png`;
 }
 
+/** For `JSON.stringify`: every simulated image address, at any depth, written as its served picture. */
+export function servePreviewPictures(_key: string, item: unknown): unknown {
+  return typeof item === 'string' ? previewPictureFor(item) : item;
+}
+
 /** A reply with every simulated image address in it, at any depth, replaced by its served picture. */
 export function withPreviewPictures<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value), (_key, item: unknown) =>
-    typeof item === 'string' ? previewPictureFor(item) : item) as T;
+  return JSON.parse(JSON.stringify(value, servePreviewPictures)) as T;
 }

@@ -7,7 +7,7 @@ import { BEAUTY_VIEW } from '../views/beautyCamera';
 import { CONTACT_LIST_VIEW } from '../views/contactList';
 import { BeautyCameraStandIn } from './beautyCameraStandIn';
 import { contactListStandIn } from './contactListStandIn';
-import { withPreviewPictures } from './previewPictures';
+import { servePreviewPictures } from './previewPictures';
 import { seededRandom } from './random';
 import { serverHandlers } from './server';
 import { phoneBinding } from './server/account';
@@ -145,7 +145,8 @@ export function installSimHost(overrides: Partial<SimSettings> = {}): SimHost {
     if (fault?.refuse) return { response: JSON.stringify(fault.refuse) };
     const handler = host.handlers[path];
     const reply: SimReply = handler ? handler(params, context) : { result: 0, msg: `模拟服务器没有 ${path}` };
-    return { response: JSON.stringify(settings.previewPictures ? withPreviewPictures(reply) : reply) };
+    // One pass: the preview's pictures are written in while the reply is serialised.
+    return { response: JSON.stringify(reply, settings.previewPictures ? servePreviewPictures : undefined) };
   }
 
   /**
