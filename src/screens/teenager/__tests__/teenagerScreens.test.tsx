@@ -269,12 +269,14 @@ describe('SMS code', () => {
   });
 
   test('a second box-4 change while checking is ignored; the right code leaves at once', async () => {
+    // On fake time the delayed answer cannot arrive before the second change, however busy the machine.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     sim().faults['/v3-2/young/checkcode'] = { delayMs: 30 };
     await open('TeenagerCodeLogout', { area_code: '+86', phone: '138****0000' });
     await typeCode('1234');
     type(4, '5');
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 60));
+      jest.advanceTimersByTime(60);
     });
     await settle();
     expect(sim().posts('/v3-2/young/checkcode').map((call) => call.args[1])).toEqual([{ code: '1234' }]);
