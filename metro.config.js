@@ -14,11 +14,13 @@ config.resolver = {
   sourceExts: [...config.resolver.sourceExts, 'svg'],
 };
 
-// zod's translated messages (every language, a third of the library) are never shown: the boundary reads
-// fields leniently and reports no validation texts. Leaving them out keeps the bundles small.
+// Parts of zod the boundary never calls, which its entry re-exports whole: the translated messages (every language,
+// a third of the library; the boundary reads fields leniently and reports no validation texts), the schema compiler
+// and the JSON Schema export. Leaving them out keeps the bundles small and the start-up short.
+const UNUSED_ZOD_PARTS = /(^|\/)(locales\/index|compile|to-json-schema|json-schema|json-schema-processors|json-schema-generator)\.c?js$/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (/[\\/]node_modules[\\/]zod[\\/]/.test(context.originModulePath) && /(^|\/)locales\/index\.c?js$/.test(moduleName)) {
+  if (/[\\/]node_modules[\\/]zod[\\/]/.test(context.originModulePath) && UNUSED_ZOD_PARTS.test(moduleName)) {
     return { type: 'empty' };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
