@@ -1,9 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
-import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
+import type { AudioPlayer } from 'expo-audio';
 import { useContext, useEffect, useRef, useState } from 'react';
 
 import { messageOf } from '../../core/utils/errors';
 import { guarded, onHostNotice } from '../../host/events';
+
+// The audio engine loads with the first play, so that the cards that show the button draw without it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const audio = (): typeof import('expo-audio') => require('expo-audio');
 
 export const FRAME_MS = 350;
 export const REST_FRAME = 2;
@@ -106,9 +110,9 @@ export function useVoiceClip(url: string | undefined, duration: number) {
     }, FRAME_MS);
     try {
       await dropPlayer();
-      await setAudioModeAsync(AUDIO_MODE);
+      await audio().setAudioModeAsync(AUDIO_MODE);
       if (turn !== self.turn) return;
-      const player = createAudioPlayer(url ?? null);
+      const player = audio().createAudioPlayer(url ?? null);
       self.player = player;
       await loaded(player);
       if (turn !== self.turn) {

@@ -1,5 +1,3 @@
-import * as Updates from 'expo-updates';
-
 import { postApi } from '../server/serverApi';
 import { read } from '../server/fields';
 import { rnVersionSchema } from '../api/homeFeedApi';
@@ -17,6 +15,9 @@ export async function checkScreenLayerUpdate(): Promise<void> {
   }
   if (read(rnVersionSchema, payload).updateType !== 1) return;
   try {
+    // The update client loads only when the server asks for a look, so that the start does not wait for it.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const Updates: typeof import('expo-updates') = require('expo-updates');
     const check = await Updates.checkForUpdateAsync();
     if (check.isAvailable) await Updates.fetchUpdateAsync();
   } catch (failure) {
