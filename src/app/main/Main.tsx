@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { memo, useDeferredValue, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { BadgeWrapper } from '../../components/BadgeWrapper';
@@ -8,6 +8,7 @@ import { ErrorBoundary } from '../../core/ErrorBoundary';
 import { useUnreadCount } from '../../core/hooks/useUnreadCount';
 import { isBrevil } from '../../core/rnUtil';
 import { AppStore, useAppStore } from '../../core/store/appStore';
+import type { TabConfig } from '../../core/types';
 import { AvatarQualityPopup } from './popups/AvatarQualityPopup';
 import { DailySignInPopup } from './popups/DailySignInPopup';
 import { FastChatPrivilegePopup } from './popups/FastChatPrivilegePopup';
@@ -43,13 +44,66 @@ function TabIcon({ address, size }: { address: string | undefined; size: number 
   );
 }
 
+interface MainTabsProps {
+  tabConfig: TabConfig | undefined;
+  icons: TabIcons;
+  unreadNum: number;
+  redPointStyle: number | undefined;
+  initialTab: MainTab | undefined;
+  firstTab: MainTab;
+}
+
+/** The bottom tabs, drawn again only when what they show changes: the start-up popups come and go without them. */
+const MainTabs = memo(function MainTabs({ tabConfig, icons, unreadNum, redPointStyle, initialTab, firstTab }: MainTabsProps) {
+  const serverLook = usesServerLook(tabConfig);
+  const iconSize = isBrevil() ? 27 : 24;
+  const tabIcon = (tab: MainTab) =>
+    function Icon({ focused }: { focused: boolean }) {
+      return (
+        <BadgeWrapper badgeCount={tab === 'Friends' ? unreadNum : 0} badgetSize={12} redPointStyle={redPointStyle}>
+          <TabIcon address={focused ? icons.focused[tab] : icons.normal[tab]} size={focused && serverLook ? 34 : iconSize} />
+        </BadgeWrapper>
+      );
+    };
+  return (
+    <Tab.Navigator
+      initialRouteName={initialTab}
+      backBehavior="none"
+      screenOptions={{
+        headerShown: false,
+        lazy: false,
+        tabBarActiveTintColor: '#333333',
+        tabBarInactiveTintColor: '#999999',
+        tabBarLabelStyle: styles.label,
+        tabBarStyle: [
+          styles.bar,
+          { height: isBrevil() ? 56 : 50, backgroundColor: serverLook ? (tabConfig?.bottom_color ?? '#ffffff') : '#ffffff' },
+        ],
+      }}
+    >
+      {shownTabs(tabConfig).map((tab) => (
+        <Tab.Screen
+          key={tab}
+          name={tab}
+          getComponent={tab === firstTab ? tabScreenLoader(tab) : mountHiddenTab(tabScreenLoader(tab))}
+          options={{ title: tabTitle(tabConfig, tab), tabBarIcon: tabIcon(tab), tabBarButtonTestID: `tab-${tab}` }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+});
+
 /** The main screen: the four bottom tabs, the daily teenager notice, the binding bar and the start-up popups. */
 export default function Main({ navigation, route }: MainProps) {
-  const tabConfig = useAppStore((state) => state.tabConfig);
-  const redPointStyle = useAppStore((state) => state.initCfg?.im_red_point_flag);
-  const { unreadNum } = useUnreadCount();
+  // The tab bar follows what it shows in a transition: a late configuration, icon or count redraws it without
+  // holding up the page.
+  const tabConfig = useDeferredValue(useAppStore((state) => state.tabConfig));
+  const redPointStyle = useDeferredValue(useAppStore((state) => state.initCfg?.im_red_point_flag));
+  const unreadNum = useDeferredValue(useUnreadCount().unreadNum);
   const { view, flow } = useStartupFlow(navigation);
-  const { icons, noticeRef, onNoticeKnown, onNoticeOpenMode } = useMainScreen(flow, (name) => navigation.navigate(name));
+  const main = useMainScreen(flow, (name) => navigation.navigate(name));
+  const icons = useDeferredValue(main.icons);
+  const { noticeRef, onNoticeKnown, onNoticeOpenMode } = main;
   const [initialTab] = useState(() => {
     const tab = route.params?.tab;
     return isMainTab(tab) && shownTabs(AppStore.getState().tabConfig).includes(tab) ? tab : undefined;
@@ -57,44 +111,17 @@ export default function Main({ navigation, route }: MainProps) {
   // The tab shown first, decided once so that no tab's screen is swapped while mounted.
   const [firstTab] = useState(() => initialTab ?? shownTabs(AppStore.getState().tabConfig)[0]);
 
-  const serverLook = usesServerLook(tabConfig);
-  const iconSize = isBrevil() ? 27 : 24;
-  const tabIcon = (tab: MainTab, table: TabIcons) =>
-    function Icon({ focused }: { focused: boolean }) {
-      return (
-        <BadgeWrapper badgeCount={tab === 'Friends' ? unreadNum : 0} badgetSize={12} redPointStyle={redPointStyle as number | undefined}>
-          <TabIcon address={focused ? table.focused[tab] : table.normal[tab]} size={focused && serverLook ? 34 : iconSize} />
-        </BadgeWrapper>
-      );
-    };
-
   return (
     <View style={styles.page}>
       <View style={styles.page} pointerEvents={view.touchLocked ? 'none' : 'auto'}>
-        <Tab.Navigator
-          initialRouteName={initialTab}
-          backBehavior="none"
-          screenOptions={{
-            headerShown: false,
-            lazy: false,
-            tabBarActiveTintColor: '#333333',
-            tabBarInactiveTintColor: '#999999',
-            tabBarLabelStyle: styles.label,
-            tabBarStyle: [
-              styles.bar,
-              { height: isBrevil() ? 56 : 50, backgroundColor: serverLook ? (tabConfig?.bottom_color ?? '#ffffff') : '#ffffff' },
-            ],
-          }}
-        >
-          {shownTabs(tabConfig).map((tab) => (
-            <Tab.Screen
-              key={tab}
-              name={tab}
-              getComponent={tab === firstTab ? tabScreenLoader(tab) : mountHiddenTab(tabScreenLoader(tab))}
-              options={{ title: tabTitle(tabConfig, tab), tabBarIcon: tabIcon(tab, icons), tabBarButtonTestID: `tab-${tab}` }}
-            />
-          ))}
-        </Tab.Navigator>
+        <MainTabs
+          tabConfig={tabConfig}
+          icons={icons}
+          unreadNum={unreadNum}
+          redPointStyle={redPointStyle as number | undefined}
+          initialTab={initialTab}
+          firstTab={firstTab}
+        />
         {view.bindPhoneBar ? <BindPhoneBar onBind={flow.bindPhone} onClose={flow.closeBindPhoneBar} /> : null}
         <ErrorBoundary name="TeenagerNoticeDialog" mode="close">
           <TeenagerNoticeDialog ref={noticeRef} onKnown={onNoticeKnown} onOpenMode={onNoticeOpenMode} />

@@ -1,8 +1,9 @@
 import { TabActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 
 import { onAppEvent } from '../../core/events';
+import { useTransitionedStore } from '../../core/hooks/useTransitionedStore';
 import { slots } from '../../core/slots';
 import { runAction, setField } from '../../core/store/appStore';
 import { checkScreenLayerUpdate } from '../../core/updates/screenLayerUpdate';
@@ -50,7 +51,8 @@ export function useHomeFeed(navigation: TabNavigation, extras: HomeFeedExtras) {
       guides: extras.guides,
     }),
   );
-  const view = useSyncExternalStore(feed.subscribe, feed.getView);
+  // A page arriving redraws the list in a transition, without holding up the page.
+  const view = useTransitionedStore(feed.subscribe, feed.getView);
 
   const [cardActions] = useState<FeedCardActions>(() => ({
     open: (user) => openRecommendedUser(user, feed.sid(), openScreen),

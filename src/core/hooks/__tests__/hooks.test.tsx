@@ -6,6 +6,7 @@ import { emitAppEvent } from '../../events';
 import { NETWORK_FAILURE } from '../../server/serverApi';
 import { AppStore } from '../../store/appStore';
 import { useLight } from '../useLight';
+import { useTransitionedStore } from '../useTransitionedStore';
 import { useUnreadCount } from '../useUnreadCount';
 
 beforeEach(() => {
@@ -74,5 +75,45 @@ describe('useLight', () => {
     await act(() => result.current.refresh());
     expect(result.current.lightInfo).toEqual({ exclusive: true, friend: false });
     expect(sim().callsOf('Api', 'toast').map((call) => call.args[0])).toEqual([NETWORK_FAILURE]);
+  });
+});
+
+describe('useTransitionedStore', () => {
+  function counterStore(start: number) {
+    let value = start;
+    const listeners = new Set<() => void>();
+    return {
+      getSnapshot: () => value,
+      subscribe: (listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+      set: (next: number) => {
+        value = next;
+        listeners.forEach((listener) => listener());
+      },
+      listenerCount: () => listeners.size,
+    };
+  }
+
+  test('draws the current value, each later change, and unsubscribes on unmount', () => {
+    const store = counterStore(1);
+    const { result, unmount } = renderHook(() => useTransitionedStore(store.subscribe, store.getSnapshot));
+    expect(result.current).toBe(1);
+    act(() => store.set(2));
+    expect(result.current).toBe(2);
+    unmount();
+    expect(store.listenerCount()).toBe(0);
+  });
+
+  test('a change between the first drawing and the subscription is not missed', () => {
+    const store = counterStore(1);
+    const { result } = renderHook(() => {
+      const value = useTransitionedStore(store.subscribe, store.getSnapshot);
+      // Changes the store after the drawing read it and before the hook's effect subscribed.
+      if (value === 1) store.set(5);
+      return value;
+    });
+    expect(result.current).toBe(5);
   });
 });
