@@ -68,6 +68,7 @@ export const HomeFeedList = memo(function HomeFeedList({ view, feed, layout, bui
       renderItem={layoutOf.renderItem}
       stickyHeaderIndices={tabsIndex >= 0 ? [tabsIndex] : undefined}
       maintainVisibleContentPosition={{ disabled: true }}
+      overrideProps={FIRST_DRAWING}
       showsVerticalScrollIndicator={false}
       onScroll={onScroll}
       scrollEventThrottle={16}
@@ -85,6 +86,10 @@ function rowKey(row: HomeRow, index: number): string {
   const uid = !Array.isArray(row) && typeof (row as { uid?: unknown }).uid === 'number' ? (row as { uid: number }).uid : undefined;
   return uid === undefined ? `row-${index}` : `user-${uid}-${index}`;
 }
+
+// The cells have fixed sizes: the first drawing takes a screenful at once instead of measuring its way there in
+// batches of two rows, each a layout pass of the page.
+const FIRST_DRAWING = { initialDrawBatchSize: 8 };
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
