@@ -19,7 +19,6 @@ function jsonRecord(text: string | null): Record<string, unknown> | undefined {
   }
 }
 
-/** Reads the preview's address; the README's table lists its parameters. */
 /** Reads the preview's address; the README's table lists its parameters (`screen`: a route key or a screen name). */
 export function readPreviewQuery(search: string): PreviewStart {
   const query = new URLSearchParams(search);
