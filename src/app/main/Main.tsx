@@ -101,9 +101,8 @@ export default function Main({ navigation, route }: MainProps) {
   const redPointStyle = useDeferredValue(useAppStore((state) => state.initCfg?.im_red_point_flag));
   const unreadNum = useDeferredValue(useUnreadCount().unreadNum);
   const { view, flow } = useStartupFlow(navigation);
-  const main = useMainScreen(flow, (name) => navigation.navigate(name));
-  const icons = useDeferredValue(main.icons);
-  const { noticeRef, onNoticeKnown, onNoticeOpenMode } = main;
+  const { icons: latestIcons, noticeRef, onNoticeKnown, onNoticeOpenMode } = useMainScreen(flow, (name) => navigation.navigate(name));
+  const icons = useDeferredValue(latestIcons);
   const [initialTab] = useState(() => {
     const tab = route.params?.tab;
     return isMainTab(tab) && shownTabs(AppStore.getState().tabConfig).includes(tab) ? tab : undefined;

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { mountHiddenTab } from '../hiddenTabMount.web';
 
-// The browser's start-up gate, with every idle period a quiet one.
+// The browser's start-up gate; the idle period below comes in the next task.
 jest.mock('../../../core/startup/afterStartUp', () => jest.requireActual('../../../core/startup/afterStartUp.web'));
 
 const Tab = createBottomTabNavigator();
