@@ -50,6 +50,8 @@ afterEach(() => {
 
 describe('TeenagerModel', () => {
   beforeEach(async () => {
+    // These cases run outside the curfew (22:00 to 06:00): the clock is a fixed afternoon, its timers running on.
+    jest.useFakeTimers({ now: new Date(2025, 2, 5, 15, 0), advanceTimers: true, doNotFake: ['nextTick', 'setImmediate'] });
     await setStorage('teenagerDuration', 0);
   });
 
