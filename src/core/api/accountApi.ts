@@ -28,22 +28,22 @@ export const tabConfigSchema = recordOf({
   tab: optionalField(z.array(tabItemSchema)),
 });
 
-/** The promotion application state of "/v1-1/interested/apply_status_v2"; a field of another shape fails it. */
+/** The promotion application state of "/v1-1/interested/apply_status_v2", read field by field. */
 export const applyStatusSchema = z.looseObject({
   /** "1" approved; anything else (the number 1 too) not (yet). */
-  status: z.optional(idSchema),
-  content: z.optional(z.string()),
-  btn_txt: z.optional(z.string()),
-  is_show_card: z.optional(truthValue),
-  intro_url: z.optional(z.string()),
-  isopen: z.optional(idSchema),
-  greetmsg: z.optional(z.string()),
-  card_content: z.optional(z.string()),
-  hot_index: z.optional(idSchema),
-  hot_index_ratio: z.optional(idSchema),
-  disable_switch_desc: z.optional(z.string()),
-  heat_rule_url: z.optional(z.string()),
-  is_disable_switch: z.optional(truthValue),
+  status: optionalField(idSchema),
+  content: text,
+  btn_txt: text,
+  is_show_card: optionalField(truthValue),
+  intro_url: text,
+  isopen: optionalField(idSchema),
+  greetmsg: text,
+  card_content: text,
+  hot_index: optionalField(idSchema),
+  hot_index_ratio: optionalField(idSchema),
+  disable_switch_desc: text,
+  heat_rule_url: text,
+  is_disable_switch: optionalField(truthValue),
 });
 
 export type ApplyStatusReply = z.output<typeof applyStatusSchema>;

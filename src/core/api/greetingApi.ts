@@ -62,7 +62,7 @@ const exchangeConfigSchema = recordOf({
     }),
   ),
   paymethod: optionalField(
-    z.array(
+    listOf(
       z.looseObject({
         type: id,
         title: text,

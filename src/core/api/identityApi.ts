@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
 import { Api } from '../../host/modules';
-import { optionalField } from '../server/fields';
+import { listOf, optionalField, read } from '../server/fields';
 import { isSuccess, toast } from '../server/serverApi';
 import { idSchema, postForData, postForReply, send, wholeReply, type WholeReply } from './reply';
 
@@ -22,9 +22,10 @@ const bankOptionSchema = z.looseObject({ bankName: z.string(), bankCode: z.strin
 
 export type BankOption = z.output<typeof bankOptionSchema>;
 
+/** The banks read one by one: a malformed entry is dropped, the others stay; a reply without a list fails. */
 const bankListSchema = z.pipe(
-  z.looseObject({ list: z.array(bankOptionSchema) }),
-  z.transform((data) => data.list),
+  z.looseObject({ list: z.array(z.unknown()) }),
+  z.transform((data) => read(listOf(bankOptionSchema), data.list)),
 );
 
 export interface BankCardBinding {

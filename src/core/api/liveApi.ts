@@ -1,32 +1,36 @@
 import * as z from 'zod/mini';
 
+import { listOf, optionalField } from '../server/fields';
 import { toast } from '../server/serverApi';
 import { anyRecord, idSchema, postForData, postForFlag } from './reply';
 
-const text = z.optional(z.string());
+const text = optionalField(z.string());
+const id = optionalField(idSchema);
 
 export const jumpExtSchema = z.looseObject({
   title: text,
-  closeBtn: z.optional(idSchema),
-  ischecksign: z.optional(idSchema),
+  closeBtn: id,
+  ischecksign: id,
   scene: text,
   position: text,
   purpose: text,
-  purpose_id: z.optional(idSchema),
+  purpose_id: id,
 });
 
 export type JumpExt = z.output<typeof jumpExtSchema>;
 
+/** Read field by field: a field of another shape reads as absent; the item's other fields travel as they came. */
 export const bannerItemSchema = z.looseObject({
   /** 3, 300, 302 or any other kind; a text of digits too. */
-  type: z.optional(idSchema),
+  type: id,
   imgUrl: text,
-  roominfo: z.optional(z.looseObject({ jumpTarget: text, url: text, jumpExt: z.optional(jumpExtSchema) })),
+  roominfo: optionalField(z.looseObject({ jumpTarget: text, url: text, jumpExt: optionalField(jumpExtSchema) })),
 });
 
 export type BannerItem = z.output<typeof bannerItemSchema>;
 
-const bannerList = z.optional(z.array(bannerItemSchema));
+/** Banners read one by one: an item that is no record is dropped, a placement of another shape has none. */
+const bannerList = optionalField(listOf(bannerItemSchema));
 
 /** One request serves the banners of all four placements. */
 const bannerPlacementsSchema = z.looseObject({

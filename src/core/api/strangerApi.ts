@@ -1,11 +1,11 @@
 import * as z from 'zod/mini';
 
 import { Api } from '../../host/modules';
-import { listOf } from '../server/fields';
+import { listOf, optionalField } from '../server/fields';
 import { anyRecord, dataOf, send } from './reply';
 
 const chatUpDataSchema = z.looseObject({
-  chatup: z.optional(z.looseObject({ msg: z.optional(z.string()) })),
+  chatup: optionalField(z.looseObject({ msg: optionalField(z.string()) })),
 });
 
 /** The chat-up payload with the reply's `msg` added. */

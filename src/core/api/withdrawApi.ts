@@ -18,7 +18,6 @@ import {
 
 const PAGE_MODE_VERSION = 'v10';
 
-const optionalText = z.optional(z.string());
 const text = optionalField(z.string());
 
 /** 1 points, 2 gold. */
@@ -54,24 +53,27 @@ const withdrawCheckSchema = z.looseObject({ title: text, note: text });
 /** The whole reply of the payout check: 1, 23, 24 and 88 (with `data` {title, note}) mean what the forms say. */
 export type WithdrawCheckReply = WholeReply<z.output<typeof withdrawCheckSchema>>;
 
-const signStatusSchema = z.looseObject({ closeAction: z.optional(idSchema) });
+const id = optionalField(idSchema);
 
+const signStatusSchema = z.looseObject({ closeAction: id });
+
+/** Read field by field: a field of another shape reads as absent. */
 const walletSummarySchema = z.looseObject({
-  uid: z.optional(idSchema),
-  coin: z.optional(idSchema),
-  bean: z.optional(idSchema),
-  gold: z.optional(idSchema),
-  rule_str: optionalText,
-  rule_url: optionalText,
-  daily_report_str: optionalText,
-  daily_report_url: optionalText,
+  uid: id,
+  coin: id,
+  bean: id,
+  gold: id,
+  rule_str: text,
+  rule_url: text,
+  daily_report_str: text,
+  daily_report_url: text,
 });
 
 export type WalletSummary = z.output<typeof walletSummarySchema>;
 
 const alipayInfoSchema = z.looseObject({
-  userzfb: z.optional(z.looseObject({ realname: optionalText, account: optionalText })),
-  canchange: z.optional(idSchema),
+  userzfb: optionalField(z.looseObject({ realname: text, account: text })),
+  canchange: id,
 });
 
 export type AlipayInfo = z.output<typeof alipayInfoSchema>;

@@ -131,3 +131,17 @@ describe('getTabConfig reads the configuration field by field', () => {
     expect(config.tab).toHaveLength(5);
   });
 });
+
+describe('getGreetStatus reads the promotion state field by field', () => {
+  test('a malformed field reads as absent and the chosen greeting still comes through', async () => {
+    sim().handlers['/v1-1/interested/apply_status_v2'] = () => ({
+      result: 1,
+      msg: '',
+      data: { status: '1', isopen: '0', greetmsg: '你好呀', hot_index: null, heat_rule_url: 5, is_disable_switch: null },
+    });
+    const status = await getGreetStatus();
+    expect(status).toMatchObject({ status: '1', isopen: '0', greetmsg: '你好呀' });
+    expect(status.hot_index).toBeUndefined();
+    expect(status.heat_rule_url).toBeUndefined();
+  });
+});

@@ -182,6 +182,17 @@ describe('replies without the data their reader needs', () => {
     await expect(exchangeGreetScoreCfg()).resolves.toEqual({ result: 1, data: {} });
   });
 
+  test('a malformed exchange method is dropped; the others stay', async () => {
+    const coins = { type: 2, title: '金币', content: '兑换', disable: 0, link: '' };
+    answer('/v1-1/greetscore/exchange_cfg', { result: 1, msg: '', data: { paymethod: [null, coins, 'x'] } });
+    await expect(exchangeGreetScoreCfg()).resolves.toEqual({ result: 1, data: { paymethod: [coins] } });
+  });
+
+  test.each([[null], [{ msg: null }], [{ msg: 5 }], ['x']])('an accepted chat-up with chatup %j is still accepted', async (chatup) => {
+    answer('/v1-1/interested/chat_up', { result: 1, msg: '搭讪成功', data: { chatup } });
+    await expect(chatUp(7, 'card')).resolves.toMatchObject({ msg: '搭讪成功' });
+  });
+
   test('a malformed configuration field reads as absent; the others stay', async () => {
     answer('/v1-1/greetscore/exchange_cfg', { result: 1, msg: '', data: { scorecfg: 'x', paymethod: [{ type: 1, title: '积分' }] } });
     await expect(exchangeGreetScoreCfg()).resolves.toEqual({ result: 1, data: { paymethod: [{ type: 1, title: '积分' }] } });

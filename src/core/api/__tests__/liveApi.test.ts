@@ -67,6 +67,26 @@ describe('LiveApi lists', () => {
   });
 });
 
+describe('fetchBanner reads each placement item by item', () => {
+  test('a malformed banner field reads as absent, a bad item or placement is dropped, the rest stays', async () => {
+    const good = { type: 3, imgUrl: 'https://pics.example/b.png', roominfo: { url: 'x' }, extra: 1 };
+    sim().handlers['/live/home/banner'] = () => ({
+      result: 1,
+      msg: '',
+      data: {
+        live: [good, { type: true, imgUrl: null, roominfo: null }, 'broken'],
+        wallet: null,
+        home: [{ type: 300, roominfo: { url: 'pay', jumpExt: { closeBtn: [1], title: '充值' } } }],
+      },
+    });
+    await expect(fetchBanner()).resolves.toEqual({
+      live: [good, {}],
+      wallet: [],
+      home: [{ type: 300, roominfo: { url: 'pay', jumpExt: { title: '充值' } } }],
+    });
+  });
+});
+
 describe('fetchFollowLiver', () => {
   test('sends the record unchanged and answers true', async () => {
     await expect(fetchFollowLiver({ follow_uid: '300009', roomid: '300009' })).resolves.toBe(true);

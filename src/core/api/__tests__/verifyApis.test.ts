@@ -85,6 +85,14 @@ describe('IdentityApi', () => {
     await expect(getBankList()).rejects.toEqual(new Error(NETWORK_FAILURE));
   });
 
+  test('getBankList drops a malformed bank and keeps the others; a reply without a list fails', async () => {
+    const bank = { bankName: '招商银行', bankCode: 'CMB' };
+    answer('/account/bankCfg', { result: 1, msg: '', data: { list: [bank, { bankName: '工商银行', bankCode: 403 }, null] } });
+    await expect(getBankList()).resolves.toEqual([bank]);
+    answer('/account/bankCfg', { result: 1, msg: '', data: {} });
+    await expect(getBankList()).rejects.toEqual(new Error(NETWORK_FAILURE));
+  });
+
   test.each([
     ['accepted', { result: 1, msg: '绑定成功' }, { result: 1, msg: '绑定成功' }],
     ['refused', { result: 0, msg: '银行卡号格式不正确' }, undefined],

@@ -158,3 +158,19 @@ describe('a refusal whose data is of another shape', () => {
     });
   });
 });
+
+describe('wallet records read field by field', () => {
+  test('a wallet summary field of another shape reads as absent; the balance stays', async () => {
+    answer('/user/wallet', { result: 1, msg: '', data: { coin: 120, uid: null, rule_str: null, daily_report_url: 5 } });
+    await expect(userWallet()).resolves.toEqual({ coin: 120 });
+  });
+
+  test.each([
+    ['userzfb null', { userzfb: null, canchange: 1 }, { canchange: 1 }],
+    ['userzfb a list', { userzfb: [], canchange: 1 }, { canchange: 1 }],
+    ['a null name', { userzfb: { realname: null, account: 'zhang@example.com' }, canchange: null }, { userzfb: { account: 'zhang@example.com' } }],
+  ])('the Alipay binding with %s keeps the fields that are well formed', async (_case, data, read) => {
+    answer('/account/userZfbInfo', { result: 1, msg: '', data });
+    await expect(getAlipayInfo()).resolves.toEqual(read);
+  });
+});

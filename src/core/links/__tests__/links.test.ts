@@ -99,6 +99,8 @@ describe('openHomeRecommendEntry', () => {
   test.each([
     ['status "0"', 'navigate', 'WannaCoverLand', { status: '0', content: 'land', btn_txt: '申请' }, { url: 'land', status: '0', btn_txt: '申请' }],
     ['status as the number 1', 'navigate', 'WannaCoverLand', { status: 1, content: 'land', btn_txt: '申请' }, { url: 'land', status: 1, btn_txt: '申请' }],
+    ['a wrongly typed status', 'navigate', 'WannaCoverLand', { status: [1], content: 'land', btn_txt: '申请' }, { url: 'land', status: undefined, btn_txt: '申请' }],
+    ['approved, a malformed field elsewhere', 'push', 'GirlHomeRecommendControl', { ...approved, heat_rule_url: null }, { rulesUrl: 'rules', isOpen: '1', greetmsg: 'hi' }],
     [
       'approved with the heat card',
       'push',
@@ -129,7 +131,6 @@ describe('openHomeRecommendEntry', () => {
     ['a result of the text "1"', () => answer({ result: '1', msg: '暂未开放', data: { status: '1' } }), '暂未开放'],
     ['a refusal', () => answer({ result: 0, msg: '暂未开放' }), '暂未开放'],
     ['a success without data', () => answer({ result: 1, msg: '' }), NETWORK_FAILURE],
-    ['a wrongly typed status', () => answer({ result: 1, msg: '', data: { status: [1] } }), NETWORK_FAILURE],
     ['a transport failure', () => (sim().faults['/v1-1/interested/apply_status_v2'] = { transportFailure: true }), NETWORK_FAILURE],
   ])('%s toasts and opens nothing', async (_case, arrange, message) => {
     arrange();
