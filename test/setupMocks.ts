@@ -308,9 +308,11 @@ jest.mock('expo-crypto', () => {
   };
 });
 
-// The teenager usage clock lives in the process, not in a screen: no test leaves it ticking.
+// The teenager usage clock lives in the process, not in a screen: no test leaves it ticking. The last opened page
+// is process state too: a test's first opening is never taken for the previous test's second tap.
 afterEach(() => {
   require('../src/core/teenager/usageClock').stopUsageClock();
+  require('../src/core/navigation/repeatedOpen').forgetOpenings();
 });
 
 // The location permission (while in use); tests make it refuse with `mockResolvedValueOnce`.

@@ -12,6 +12,7 @@ import { RnUtil } from '../rnUtil';
 import { toast } from '../server/serverApi';
 import type { Params } from '../types';
 import { messageOf } from '../utils/errors';
+import { isRepeatedOpen } from './repeatedOpen';
 import { buildRoutes, type RouteEntry } from './routes';
 
 export type NavigationRef = NavigationContainerRefWithCurrent<ParamListBase>;
@@ -95,6 +96,7 @@ export function navigate2(navigation: ScreenNavigation, key: string, params?: Pa
 }
 
 export function push(key: string, params?: Params): void {
+  if (isRepeatedOpen(key, params)) return;
   try {
     const entry = lookUp(key);
     if (!isScreenRoute(entry)) {

@@ -1,6 +1,7 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { push } from '../../core/navigation/hybridNavigation';
+import { isRepeatedOpen } from '../../core/navigation/repeatedOpen';
 import { RnUtil } from '../../core/rnUtil';
 import { AppStore } from '../../core/store/appStore';
 import { Talk } from '../../host/modules';
@@ -23,11 +24,13 @@ export function openConversation(
   list: ConversationListHandle | null,
 ): void {
   if (uid === OFFICIAL_UID) {
+    if (isRepeatedOpen('SystemNotify')) return;
     navigation.dispatch(StackActions.push('SystemNotify'));
     Talk.clearUnreadCount(OFFICIAL_UID);
   } else if (uid === STRANGER_UID) {
     push(RnUtil.isAndroid() && AppStore.getState().userInfo?.sex === 1 ? 'newStrangerPage' : 'strangerMsg');
   } else {
+    if (isRepeatedOpen('p2p', uid)) return;
     Talk.startP2PSession(text(uid), text(nickname));
   }
   list?.notifyDataChanged();

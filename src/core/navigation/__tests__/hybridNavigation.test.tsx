@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { renderApp, resetContainers, rootState } from '../../../../test/renderApp';
 import { sim } from '../../../../test/sim';
 import { goBack, navigate, navigate2, navigationRef, push, replace, routes } from '../hybridNavigation';
+import { REPEAT_OPEN_MS } from '../repeatedOpen';
 import { buildRoutes } from '../routes';
 
 beforeEach(resetContainers);
@@ -77,6 +78,22 @@ describe('navigation over the live container', () => {
     expect(state.routes[0].params).toMatchObject({ tab: 'Home' });
     act(() => push('main'));
     expect(rootState().routes.map((r) => r.name)).toEqual(['Main', 'Main']);
+  });
+
+  test('one tap landing twice pushes once; other parameters or a later push open again', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    await renderApp();
+    act(() => push('test', { name: '一' }));
+    act(() => push('test', { name: '一' }));
+    act(() => push('userInfo', { touid: 7 }));
+    act(() => push('userInfo', { touid: 7 }));
+    expect(rootState().routes.map((r) => r.name)).toEqual(['Main', 'Test']);
+    expect(sim().callsOf('HybridRouter', 'push')).toHaveLength(1);
+    act(() => push('test', { name: '二' }));
+    act(() => jest.advanceTimersByTime(REPEAT_OPEN_MS));
+    act(() => push('test', { name: '二' }));
+    expect(rootState().routes.map((r) => r.name)).toEqual(['Main', 'Test', 'Test', 'Test']);
+    jest.useRealTimers();
   });
 
   test('replace swaps the top screen', async () => {

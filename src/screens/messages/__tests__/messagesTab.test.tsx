@@ -62,6 +62,23 @@ describe('openConversation', () => {
     if (opens === 'chat') expect(sim().callsOf('Talk', 'startP2PSession').map((call) => call.args)).toEqual([['200031', '小雨']]);
     expect(commands()).toContain('notifyDataChanged');
   });
+
+  test.each(['10000', '200031'])('a double tap on conversation %s opens it once', async (uid) => {
+    await openMessages({ platform: 'android', sex: 1 });
+    sim().clearCalls();
+    const row = screen.getByTestId(`contact-${uid}`);
+    fireEvent.press(row);
+    fireEvent.press(row);
+    await act(async () => {
+      await flushPromises(5);
+    });
+    if (uid === '10000') {
+      expect(rootState().routes.filter((route) => route.name === 'SystemNotify')).toHaveLength(1);
+      expect(sim().callsOf('Talk', 'clearUnreadCount')).toHaveLength(1);
+    } else {
+      expect(sim().callsOf('Talk', 'startP2PSession')).toHaveLength(1);
+    }
+  });
 });
 
 describe('refresh rules', () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../../test/renderScreen';
 import { flushPromises, sim } from '../../../../test/sim';
+import { forgetOpenings } from '../../../core/navigation/repeatedOpen';
 import { ok } from '../../../host/sim/server/types';
 import { createNotices, scrollTarget } from '../officialNotices';
 import SystemNotify from '../SystemNotify';
@@ -128,6 +129,7 @@ describe('the screen', () => {
     RnUtil.navigatorCount = 0;
     await showNotices();
     fireEvent.press(screen.getByTestId('notice-link-0-0'));
+    forgetOpenings(); // the card is pressed later, not by the same tap
     fireEvent.press(screen.getByTestId('notice-card-0'));
     expect(dispatched).toEqual([screenName, screenName]);
     jest.restoreAllMocks();

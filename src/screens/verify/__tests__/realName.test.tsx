@@ -6,6 +6,7 @@ import { recordBackKey } from '../../../../test/backKey';
 import { renderApp, resetContainers, rootState } from '../../../../test/renderApp';
 import { flushPromises, sim } from '../../../../test/sim';
 import { navigationRef, push } from '../../../core/navigation/hybridNavigation';
+import { forgetOpenings } from '../../../core/navigation/repeatedOpen';
 
 let backKey: ReturnType<typeof recordBackKey>;
 const events = recordAppEvents(['videoVerifyBack', 'onVerifyChange', 'onVerifyFinish']);
@@ -129,6 +130,7 @@ describe('the status', () => {
     act(() => navigationRef.goBack());
     await screen.findByTestId('review-page');
     delete sim().faults[STATUS];
+    forgetOpenings(); // a later visit, not the first push's second tap
     act(() => push('test'));
     act(() => navigationRef.goBack());
     await act(() => flushPromises(10));
