@@ -1,10 +1,11 @@
 import * as z from 'zod/mini';
 
 import { Api } from '../../host/modules';
-import { listOf, optionalField } from '../server/fields';
+import { listOf, optionalField, recordOf } from '../server/fields';
 import { anyRecord, dataOf, send } from './reply';
 
-const chatUpDataSchema = z.looseObject({
+/** An accepted chat-up is accepted whatever its payload: a missing or malformed one reads as empty. */
+const chatUpDataSchema = recordOf({
   chatup: optionalField(z.looseObject({ msg: optionalField(z.string()) })),
 });
 

@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import { addGreetingItem, VerifyError } from '../../core/api/greetingApi';
 import { toast } from '../../core/server/serverApi';
 import { messageOf } from '../../core/utils/errors';
+import { useOneAtATime } from '../../core/hooks/useOneAtATime';
 import { oneAtATime } from '../../core/utils/oneAtATime';
 import { Api } from '../../host/modules';
 import { TEXT_GREETINGS } from './greetingKinds';
@@ -21,7 +22,8 @@ export default function GreetingTextScreen() {
   const [text, setText] = useState('');
   const closeSheet = () => setSheetOpen(false);
 
-  const addText = async (typed: string) => {
+  // The gate starts the add without waiting for it: a save pressed again while the add runs sends nothing.
+  const addText = useOneAtATime(async (typed: string) => {
     try {
       await addGreetingItem({ type: 1, msg: typed });
     } catch (failure) {
@@ -37,7 +39,7 @@ export default function GreetingTextScreen() {
     if (!kind.mounted.current) return;
     closeSheet();
     kind.reloadAfter(0);
-  };
+  });
 
   const save = useRef(
     oneAtATime(async (typed: string, gate: typeof kind.gate) => {

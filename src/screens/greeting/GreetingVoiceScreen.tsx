@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 
+import { useOneAtATime } from '../../core/hooks/useOneAtATime';
 import { deleteAppFile } from '../../core/media/deleteAppFile';
 import { toast } from '../../core/server/serverApi';
 import { oneAtATime } from '../../core/utils/oneAtATime';
@@ -64,7 +65,8 @@ export default function GreetingVoiceScreen() {
     info: (text) => toast(text),
   };
 
-  const upload = async () => {
+  // The gate starts the upload without waiting for it: a save pressed again while it runs sends nothing.
+  const upload = useOneAtATime(async () => {
     const recording = accepted.current;
     if (!recording) return;
     try {
@@ -82,7 +84,7 @@ export default function GreetingVoiceScreen() {
     setPageState(PageState.default);
     setSheetOpen(false);
     kind.reloadAfter(RELOAD_AFTER_UPLOAD_MS);
-  };
+  });
 
   const save = useRef(
     oneAtATime(async (gate: typeof kind.gate, operation: () => Promise<void>) => {

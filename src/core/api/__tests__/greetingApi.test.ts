@@ -188,8 +188,8 @@ describe('replies without the data their reader needs', () => {
     await expect(exchangeGreetScoreCfg()).resolves.toEqual({ result: 1, data: { paymethod: [coins] } });
   });
 
-  test.each([[null], [{ msg: null }], [{ msg: 5 }], ['x']])('an accepted chat-up with chatup %j is still accepted', async (chatup) => {
-    answer('/v1-1/interested/chat_up', { result: 1, msg: '搭讪成功', data: { chatup } });
+  test.each([[{ chatup: null }], [{ chatup: { msg: null } }], [{ chatup: { msg: 5 } }], [undefined], [null], ['x']])('an accepted chat-up with data %j is still accepted', async (data) => {
+    answer('/v1-1/interested/chat_up', { result: 1, msg: '搭讪成功', data });
     await expect(chatUp(7, 'card')).resolves.toMatchObject({ msg: '搭讪成功' });
   });
 

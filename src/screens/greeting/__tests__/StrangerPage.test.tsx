@@ -193,6 +193,25 @@ describe('reply', () => {
   });
 });
 
+describe('a reply while the next page loads', () => {
+  test('is kept when the page arrives: the card only opens the chat again', async () => {
+    await open([cards(4), cards(3, 5)]);
+    sim().faults[LIST] = { delayMs: 1000 };
+    await swipeTo(2);
+    fireEvent.press(screen.getByText('一键回复她'));
+    await advance(0);
+    expect(sim().posts(CHAT_UP)).toHaveLength(1);
+    await advance(1000);
+    expect(screen.getAllByTestId('stranger-avatar')).toHaveLength(7);
+    await swipeTo(1);
+    await swipeTo(2);
+    expect(screen.getByText('去私聊')).toBeTruthy();
+    fireEvent.press(screen.getByText('去私聊'));
+    await advance(0);
+    expect(sim().posts(CHAT_UP)).toHaveLength(1);
+  });
+});
+
 describe('video call', () => {
   test('btn_video 0 hides the button and the tip; an empty tip hides only the tip', async () => {
     await open([[card(1, { btn_video: 0 }), card(2, { strange_video_tip: '' }), card(3)]]);
@@ -213,6 +232,14 @@ describe('video call', () => {
     expect(calls('HybridRouter', 'goBack')).toHaveLength(0);
     await advance(1);
     expect(calls('HybridRouter', 'goBack')).toHaveLength(1);
+  });
+
+  test('a double tap starts one call', async () => {
+    await open([[card(5, { btn_video: 3 })]]);
+    fireEvent.press(screen.getByText('和她视频聊'));
+    fireEvent.press(screen.getByText('和她视频聊'));
+    await advance(600);
+    expect(calls('Talk', 'startVideo')).toHaveLength(1);
   });
 });
 

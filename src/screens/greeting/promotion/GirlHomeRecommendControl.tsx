@@ -30,9 +30,18 @@ export default function GirlHomeRecommendControl({ route }: Props) {
   useEffect(() => () => clearTimeout(turnBack.current), []);
 
   const onValueChange = (next: boolean) => {
+    if (turnBack.current !== undefined) {
+      // A press while a refused move turns back undoes that move itself: the switch stands where it was, and
+      // nothing is sent.
+      clearTimeout(turnBack.current);
+      turnBack.current = undefined;
+      return;
+    }
     if (promotion.change(next)) return;
-    clearTimeout(turnBack.current);
-    turnBack.current = setTimeout(() => toggle.current?.toggleSwitchNoState(), TURN_BACK_MS);
+    turnBack.current = setTimeout(() => {
+      turnBack.current = undefined;
+      toggle.current?.toggleSwitchNoState();
+    }, TURN_BACK_MS);
   };
 
   return (

@@ -7,6 +7,7 @@ import { FlavourAssets } from '../../../core/theme/flavourAssets';
 import { toast } from '../../../core/server/serverApi';
 import { theme } from '../../../core/theme/theme';
 import { PageWebView } from '../../../core/web/PageWebView';
+import { useWebAddress } from '../../../core/web/webAddress';
 
 export interface RecommendRulesDialogProps {
   visible: boolean;
@@ -20,11 +21,16 @@ export interface RecommendRulesDialogProps {
 /** The promotion rules page in a card; the back key leaves it open. */
 export function RecommendRulesDialog({ visible, url, actionEnable, dismiss, confirm }: RecommendRulesDialogProps) {
   const { width, height } = useWindowDimensions();
+  const rulesAddress = useWebAddress(url);
   return (
     <Modal transparent statusBarTranslucent visible={visible} animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={[styles.card, { width: width * 0.8, height: height * 0.75 }]}>
-          <PageWebView source={{ uri: url }} showsVerticalScrollIndicator={false} style={styles.page} testID="rules-page" />
+          {rulesAddress ? (
+            <PageWebView source={{ uri: rulesAddress }} showsVerticalScrollIndicator={false} style={styles.page} testID="rules-page" />
+          ) : (
+            <View style={styles.page} />
+          )}
           {visible ? actionEnable ? <AgreementButtons confirm={confirm} dismiss={dismiss} /> : <ReadingButton dismiss={dismiss} /> : null}
         </View>
       </View>

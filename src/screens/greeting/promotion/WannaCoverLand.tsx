@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PageWebView } from '../../../core/web/PageWebView';
+import { useWebAddress } from '../../../core/web/webAddress';
 import { ApplyCheckDialog } from './ApplyCheckDialog';
 import { checkApply, isMet, type ApplyCheckReply } from './applyCheck';
 import { GradientBarButton } from './GradientBarButton';
@@ -38,9 +39,10 @@ export default function WannaCoverLand({ route }: Props) {
     }
   };
 
+  const landingAddress = useWebAddress(params.url);
   return (
     <SafeAreaView edges={['bottom']} style={styles.page}>
-      <PageWebView source={{ uri: asText(params.url) }} style={styles.web} testID="cover-land-page" />
+      {landingAddress ? <PageWebView source={{ uri: landingAddress }} style={styles.web} testID="cover-land-page" /> : <View style={styles.web} />}
       <View style={styles.bottomBar}>
         <GradientBarButton testID="cover-land-apply" label={asText(params.btn_txt)} dimmed={closed} onPress={() => void check()} style={styles.button} />
       </View>

@@ -84,7 +84,9 @@ export function createStrangerController() {
       if (stopped || cards.length === 0) return;
       page = number;
       if (number > 1) {
-        update({ list: [...listAtSend, ...cards] });
+        // The page follows the cards that stood when it was asked for, as they stand now: a reply made to one of
+        // them meanwhile is kept.
+        update({ list: [...view.list.slice(0, listAtSend.length), ...cards] });
         return;
       }
       requestedVoice = 0;
@@ -154,7 +156,8 @@ export function createStrangerController() {
 
   function videoCallStranger(): void {
     const card = view.list[view.index];
-    if (!card) return;
+    // A call started already closes the page shortly: a second press calls nobody.
+    if (!card || timers.close !== undefined) return;
     update({ videoPaused: true });
     Talk.startVideo({ uid: card.uid, nickName: textOf(card.nickname), fromType: 6, channelType: card.btn_video });
     cancel('close');

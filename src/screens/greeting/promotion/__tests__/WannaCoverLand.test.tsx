@@ -29,6 +29,13 @@ const topScreen = () => {
 };
 
 describe('WannaCoverLand', () => {
+  it.each(['file:///data/data/app/shared_prefs/user.xml', 'javascript:alert(1)'])('the landing page %p is not loaded', async (url) => {
+    await renderApp({ screen: 'wannaCoverLand', params: { url, status: '2', btn_txt: '立即申请' } }, '立即申请');
+    await act(() => flushPromises());
+    expect(screen.queryByTestId('cover-land-page')).toBeNull();
+    expect(screen.getByTestId('cover-land-apply')).toBeTruthy();
+  });
+
   it('status "0": the button at opacity 0.3 sends nothing', async () => {
     await open('0');
     expect(StyleSheet.flatten(screen.getByTestId('cover-land-apply').props.style).opacity).toBe(0.3);

@@ -149,6 +149,28 @@ describe.each<Look>(['plain', 'card'])('the switch rule (%s screen)', (look) => 
     expect(shown(look)).toBe(true);
     expect(switchPosts()).toEqual([]);
   });
+
+  it('a rules address that is no web address is not loaded; the dialog still closes', async () => {
+    await open(look, { isOpen: '1', greetmsg: GREETING, rulesUrl: 'javascript:alert(document.cookie)' });
+    fireEvent.press(screen.getByText(look === 'plain' ? '点击去查看"我要上首页"功能的规则' : '规则'));
+    expect(screen.getByText('确定')).toBeTruthy();
+    expect(screen.queryByTestId('rules-page')).toBeNull();
+    fireEvent.press(screen.getByText('确定'));
+    expect(screen.queryByText('确定')).toBeNull();
+  });
+});
+
+describe('the capsule switch pressed again while a refused move turns back', () => {
+  it('sends nothing and stands off', async () => {
+    await open('plain', { isOpen: '0', greetmsg: '' });
+    move('plain', true);
+    act(() => jest.advanceTimersByTime(100));
+    move('plain', false);
+    await act(() => flushPromises());
+    expect(shown('plain')).toBe(false);
+    expect(switchPosts()).toEqual([]);
+    expect(hostToasts()).toEqual(['请先设置招呼语']);
+  });
 });
 
 describe('NewGirlHomeRecommendControl', () => {
