@@ -26,14 +26,16 @@ const ITEM_FIELDS = ['list', 'follow_list', 'fans_list'] as const;
 const NEXT_PAGE_DELAY_MS = 100;
 const JUMP_DELAY_MS = 500;
 
-/** The items of a reply: a bare array, or the first array among `list`, `follow_list`, `fans_list`. */
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The items of a reply: a bare array, or the first array among `list`, `follow_list`, `fans_list`. Items are
+ * records: anything else in the array is dropped, so that an item renderer never meets it. */
 export function extractItems(value: unknown): unknown[] {
-  if (!value) return [];
-  if (Array.isArray(value)) return value;
-  if (typeof value !== 'object') return [];
-  const record = value as Record<string, unknown>;
-  const field = ITEM_FIELDS.find((name) => Array.isArray(record[name]));
-  return field ? (record[field] as unknown[]) : [];
+  if (Array.isArray(value)) return value.filter(isRecord);
+  if (!isRecord(value)) return [];
+  const field = ITEM_FIELDS.find((name) => Array.isArray(value[name]));
+  return field ? (value[field] as unknown[]).filter(isRecord) : [];
 }
 
 /** Field-by-field identity; a new record with equal values is no change. */

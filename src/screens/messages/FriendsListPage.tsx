@@ -17,11 +17,12 @@ import { FriendSortSheet, SORT_VALUES, type FriendSort } from './FriendSortSheet
 import { createGroupSend, type SweetFriend } from './groupSend';
 import { messagePictures } from './messagePictures';
 
-/** The server's limit of one group send; a refusal shows its message, a failed request nothing. */
-async function askSendLimit(): Promise<number | undefined> {
+/** The server's limit of one group send (a `data` of another type is none); a refusal shows its message, a failed
+ * request nothing. */
+async function askSendLimit(): Promise<{ limit?: number } | undefined> {
   try {
     const reply = await postEnvelope('/social/im/send_multi', {});
-    if (isSuccess(reply)) return typeof reply.data === 'number' ? reply.data : undefined;
+    if (isSuccess(reply)) return { limit: typeof reply.data === 'number' ? reply.data : undefined };
     toast(reply.msg);
   } catch {
     // nothing to show for a failed request
@@ -29,7 +30,6 @@ async function askSendLimit(): Promise<number | undefined> {
   return undefined;
 }
 
-/** The Brevil friends page: the friends by sort order, one-to-one chats, and picking friends for a group send. */
 const groupSendHost = {
   askLimit: askSendLimit,
   toast: (text: string) => toast(text),

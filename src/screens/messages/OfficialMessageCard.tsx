@@ -10,7 +10,7 @@ import { FlavourAssets } from '../../core/theme/flavourAssets';
 import { getFormatDate } from '../../core/utils/format';
 import { SystemColors } from '../../core/utils/systemColors';
 import { messagePictures } from './messagePictures';
-import { cardLinks, hasDate, routeButtons, type OfficialMessage } from './officialNotices';
+import { cardLinks, noticeTime, routeButtons, type OfficialMessage } from './officialNotices';
 
 function LinkRow({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   return (
@@ -30,11 +30,12 @@ export function OfficialMessageCard({ message, first, navigation, index }: { mes
   const links = cardLinks(message);
   const picture = width - 154;
   const jumpTarget = message.jumpTarget;
+  const time = noticeTime(message.timeline);
   const openCard = () =>
     openOfficialLink({ kind: message.cat, url: message.url, jumpExt: message.jumpExt as JumpExt | undefined, jumpTarget }, navigation);
   return (
     <View style={[styles.item, first ? styles.first : null]} testID={`notice-${index}`}>
-      {hasDate(message.timeline) ? <Text style={styles.date}>{getFormatDate(message.timeline as number)}</Text> : null}
+      {time !== undefined ? <Text style={styles.date}>{getFormatDate(time)}</Text> : null}
       <View style={styles.row}>
         <LocalImage source={FlavourAssets.officialCircle} style={styles.avatar} />
         <Pressable style={[styles.card, { width: width - 90 }]} onPress={links.length === 1 ? openCard : undefined} disabled={links.length !== 1} testID={`notice-card-${index}`}>

@@ -51,8 +51,8 @@ export function togglePick(state: GroupSendState, friend: SweetFriend): PickOutc
 }
 
 export interface GroupSendHost {
-  /** The server's limit, or nothing when it was refused or failed. */
-  askLimit(): Promise<number | undefined>;
+  /** An accepted ask with the server's limit (none when it sent no number), or nothing when refused or failed. */
+  askLimit(): Promise<{ limit?: number } | undefined>;
   toast(text: string): void;
   startChat(uid: string, nickname: string): void;
   startGroupSession(picks: SweetFriend[]): void;
@@ -95,8 +95,8 @@ export function createGroupSend(host: GroupSendHost) {
       if (asking) return;
       asking = true;
       try {
-        const limit = await host.askLimit();
-        if (limit !== undefined) set(startPicking(state, limit));
+        const answer = await host.askLimit();
+        if (answer) set(startPicking(state, answer.limit ?? state.limit));
       } finally {
         asking = false;
       }

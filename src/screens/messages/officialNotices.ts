@@ -47,8 +47,10 @@ export function routeButtons(message: OfficialMessage): { name: string; action?:
   return message.jumpRoutebtn as { name: string; action?: RouteAction }[];
 }
 
-export function hasDate(timeline: unknown): boolean {
-  return (typeof timeline === 'number' && timeline !== 0) || (typeof timeline === 'string' && timeline !== '' && timeline !== '0');
+/** The notice's time in milliseconds, a number or a text of digits; empty, 0 or anything else is no date line. */
+export function noticeTime(timeline: unknown): number | undefined {
+  const time = typeof timeline === 'string' && /^\d+$/.test(timeline) ? Number(timeline) : timeline;
+  return typeof time === 'number' && Number.isFinite(time) && time !== 0 ? time : undefined;
 }
 
 export const PAGE_SIZE = 10;

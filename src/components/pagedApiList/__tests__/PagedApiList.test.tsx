@@ -262,12 +262,14 @@ describe('overlapping requests', () => {
 
 test.each([
   ['nothing', undefined, []],
-  ['a bare array', [1, 2], [1, 2]],
-  ['list before fans_list', { list: [1], fans_list: [2] }, [1]],
-  ['follow_list when list is no array', { list: 'x', follow_list: [3] }, [3]],
-  ['fans_list', { fans_list: [4] }, [4]],
+  ['a bare array', [{ a: 1 }, { a: 2 }], [{ a: 1 }, { a: 2 }]],
+  ['list before fans_list', { list: [{ a: 1 }], fans_list: [{ a: 2 }] }, [{ a: 1 }]],
+  ['follow_list when list is no array', { list: 'x', follow_list: [{ a: 3 }] }, [{ a: 3 }]],
+  ['fans_list', { fans_list: [{ a: 4 }] }, [{ a: 4 }]],
   ['a record without arrays', { list: {} }, []],
   ['a number', 7, []],
+  ['items that are no records, dropped', { list: [null, { a: 1 }, 'x', 5, [], { a: 2 }] }, [{ a: 1 }, { a: 2 }]],
+  ['a bare array with a null item', [null, { a: 1 }], [{ a: 1 }]],
 ])('extractItems: %s', (_name, value, expected) => {
   expect(extractItems(value)).toEqual(expected);
 });

@@ -15,7 +15,7 @@ const friend = (uid: number | string): SweetFriend => ({ uid, nickname: `友${ui
 
 function groupSendWith(limit: number | null = 3) {
   const host = {
-    askLimit: jest.fn(async () => limit ?? undefined),
+    askLimit: jest.fn(async () => (limit === null ? undefined : { limit })),
     toast: jest.fn(),
     startChat: jest.fn(),
     startGroupSession: jest.fn(),
@@ -118,6 +118,18 @@ describe('FriendsListPage', () => {
     const picked = sim().callsOf('Api', 'startGroupSession')[0].args[0] as SweetFriend[];
     expect(picked.map((pick) => typeof pick.uid)).toEqual(['string', 'string', 'string']);
     expect(screen.getByText('群发')).toBeTruthy();
+  });
+
+  test.each(['5', null, undefined])('an accepted ask with the limit %p starts picking under the held limit of 3', async (data) => {
+    sim().handlers['/social/im/send_multi'] = () => ({ result: 1, msg: '', data });
+    await showPage();
+    fireEvent.press(screen.getByText('群发'));
+    await act(async () => {
+      await flushPromises(10);
+    });
+    expect(screen.getByText('取消')).toBeTruthy();
+    screen.getAllByTestId(/^friend-\d+$/).slice(0, 4).forEach((row) => fireEvent.press(row));
+    expect(sim().callsOf('Api', 'toast').map((call) => call.args[0])).toEqual(['单次群发人数最多3人']);
   });
 
   test('a pull while picking ends picking', async () => {

@@ -4,7 +4,7 @@ import { renderScreen } from '../../../../test/renderScreen';
 import { flushPromises, sim } from '../../../../test/sim';
 import { forgetOpenings } from '../../../core/navigation/repeatedOpen';
 import { ok } from '../../../host/sim/server/types';
-import { createNotices, scrollTarget } from '../officialNotices';
+import { createNotices, noticeTime, scrollTarget } from '../officialNotices';
 import SystemNotify from '../SystemNotify';
 
 const notice = (n: number, extra: Record<string, unknown> = {}) => ({ title: `通知${n}`, content: `内容${n}`, timeline: 0, ...extra });
@@ -18,6 +18,20 @@ function notices() {
   const toast = jest.fn();
   return { store: createNotices({ toast }), toast };
 }
+
+test.each([
+  [1709773500000, 1709773500000],
+  ['1709773500000', 1709773500000],
+  [0, undefined],
+  ['0', undefined],
+  ['', undefined],
+  ['soon', undefined],
+  ['12:30', undefined],
+  [null, undefined],
+  [Number.NaN, undefined],
+])('the date line of timeline %p: %p', (timeline, time) => {
+  expect(noticeTime(timeline)).toBe(time);
+});
 
 describe('loading pages', () => {
   test('3 messages: reversed, last page reached, next pull says "没有更多消息了"', async () => {
