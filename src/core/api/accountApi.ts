@@ -75,11 +75,12 @@ export function getTabConfig(): Promise<TabConfig> {
 
 /** Writes one push setting: its type code and the field's new value ("0" or "1"); answers the whole updated settings. */
 export async function setPushSetting(type: string, status: string): Promise<PushSetting> {
-  const setting = await postForData('/pushsetting/set', { type, status }, pushSettingSchema, {
+  // The write is done once accepted: a success without the settings record is no failure, and tells the host nothing.
+  const setting = await postForData('/pushsetting/set', { type, status }, optionalField(pushSettingSchema), {
     refusal: 'msg',
     failure: 'own',
   });
-  return tellNotificationSwitch(setting as PushSetting);
+  return setting ? tellNotificationSwitch(setting as PushSetting) : {};
 }
 
 export function getGreetStatus(): Promise<ApplyStatusReply> {

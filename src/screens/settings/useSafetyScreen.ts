@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { getBindBank, type BindBankReply } from '../../core/api/identityApi';
 import { onAppEvent } from '../../core/events';
+import { useOneAtATime } from '../../core/hooks/useOneAtATime';
 import { openBankCardBinding } from '../../core/links/openBankCardBinding';
 import { NETWORK_FAILURE, postApi, toast } from '../../core/server/serverApi';
 import { inSession } from '../../core/session';
@@ -55,12 +56,13 @@ export function useSafetyScreen(navigation: StackNavigationProp<ParamListBase>) 
     if (bindphone !== 1) Api.onkeyBindPhone();
   };
 
-  const pressCard = async () => {
+  // One fetch at a time: a double tap opens the binding (or the real-name dialog) once.
+  const pressCard = useOneAtATime(async () => {
     const reply = await openBankCardBinding(navigation, cardReply);
     // The shared rule is silent when the fetch fails; here the user is told.
     if (!reply) toast(NETWORK_FAILURE);
     else if (mounted.current) setCardReply(reply);
-  };
+  });
 
   const card = cardReply?.result === 1 ? cardReply.data : undefined;
   const cardBound = typeof card?.bankcard?.bankName === 'string' && card.bankcard.bankName !== '';

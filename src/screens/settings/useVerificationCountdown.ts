@@ -15,9 +15,18 @@ export function useVerificationCountdown(button: RefObject<SystemButtonHandle | 
     seconds.current = SECONDS;
   };
 
-  useEffect(() => stop, []);
+  // A code answered after the screen closed starts nothing.
+  const gone = useRef(false);
+  useEffect(
+    () => () => {
+      gone.current = true;
+      stop();
+    },
+    [],
+  );
 
   const start = () => {
+    if (gone.current) return;
     if (timer.current) clearInterval(timer.current);
     if (seconds.current === 0) seconds.current = SECONDS;
     button.current?.changeState({ enable: false, title: `${seconds.current}秒` });

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SystemButton, type SystemButtonHandle } from '../../components/SystemButton';
+import { useOneAtATime } from '../../core/hooks/useOneAtATime';
 import { LoadingFacade, ToastFacade } from '../../core/overlays/facades';
 import { isSuccess, NETWORK_FAILURE, postEnvelope, toast } from '../../core/server/serverApi';
 import { joinEntry } from './guardianEntry';
@@ -46,8 +47,12 @@ export default function TeenagerCodeLogout({ navigation, route }: Props) {
     countdown.current.timer = undefined;
   };
 
-  const requestSmsCode = async () => {
+  const left = useRef(false);
+
+  // One code request at a time; an answer after the screen closed shows and starts nothing.
+  const requestSmsCode = useOneAtATime(async () => {
     const answer = await ask('/v3-2/young/getcode');
+    if (left.current) return;
     if (answer === 'failed') ToastFacade.showMiddle(NETWORK_FAILURE);
     if (answer !== 'accepted') return;
     ToastFacade.showMiddle('验证码已发送');
@@ -64,12 +69,13 @@ export default function TeenagerCodeLogout({ navigation, route }: Props) {
         button.current?.changeState({ title: `获取验证码（${state.seconds}s）` });
       }
     }, 1000);
-  };
+  });
 
   useEffect(() => {
     const focus = setTimeout(() => row.current?.focus(0), FIRST_FOCUS_MS);
     void requestSmsCode();
     return () => {
+      left.current = true;
       clearTimeout(focus);
       stopCountdown();
     };

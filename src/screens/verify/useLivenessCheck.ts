@@ -123,17 +123,28 @@ export function useLivenessCheck(
     if (realname ? leavingAllowed.current : !forced) showArrow();
   };
 
+  // From the camera's start to its next reset or failure the button starts nothing more (a double tap lands twice).
+  const checkRunning = useRef(false);
+  const resetCamera = (args: Parameters<LivenessCameraHandle['reset']>[0]) => {
+    checkRunning.current = false;
+    camera.current?.reset(args);
+  };
+
   const retryState = () => {
+    checkRunning.current = false;
     change({ label: '重新认证', enabled: true, consentShown: true, busy: false });
     restoreArrow();
   };
 
+  const left = useRef(false);
   const leave = () => {
     const { refresh } = params;
     if (typeof refresh === 'function') {
       refresh();
       return;
     }
+    if (left.current) return;
+    left.current = true;
     emitAppEvent('videoVerifyBack', {});
     goBack(navigation);
   };
@@ -150,7 +161,7 @@ export function useLivenessCheck(
       change({ page: 'passed' });
       return;
     }
-    camera.current?.reset(resetArgs(state.state, state.title, state.desc));
+    resetCamera(resetArgs(state.state, state.title, state.desc));
     if (state.state !== 0 && state.state !== 1) change({ consentShown: true });
   }
 
@@ -179,10 +190,13 @@ export function useLivenessCheck(
       return;
     }
     const refused = await RnUtil.checkPermission('camera', CAMERA_MESSAGE);
-    if (!refused) camera.current?.start();
+    if (refused || checkRunning.current) return;
+    checkRunning.current = true;
+    camera.current?.start();
   }
 
-  async function mainButton() {
+  const mainButton = useOneAtATime(async () => {
+    if (checkRunning.current) return;
     const { state } = latest.current.record;
     if ((state === -2 || state === -1) && !view.consentTicked) {
       change({ reminderShown: true });
@@ -191,7 +205,7 @@ export function useLivenessCheck(
     const answer = await permissions.status('camera');
     if (answer.status === 'granted') await start();
     else change({ explanationShown: true });
-  }
+  });
 
   async function submit(keys: string[], success: LivenessSuccess) {
     const current = latest.current.record;
@@ -213,7 +227,7 @@ export function useLivenessCheck(
       emitAppEvent('onVerifyChange', {});
       leavingAllowed.current = true;
       change({ enabled: true, consentShown: false });
-      camera.current?.reset(resetArgs(answer.state, answer.title, answer.desc));
+      resetCamera(resetArgs(answer.state, answer.title, answer.desc));
       setRecord({ ...latest.current.record, state: answer.state ?? latest.current.record.state });
       if (answer.button_text) {
         change({ label: typeof params.refresh === 'function' ? '下一步' : answer.button_text });
@@ -265,7 +279,7 @@ export function useLivenessCheck(
     } catch (failure) {
       toast(messageOf(failure));
       retryState();
-      camera.current?.reset([-2, null, null]);
+      resetCamera([-2, null, null]);
       return;
     }
     await submit(keys, safeSuccess);

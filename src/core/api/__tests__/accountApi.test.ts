@@ -73,6 +73,12 @@ describe('notification switch', () => {
     }
   });
 
+  test.each([undefined, null, 'x'])('an accepted write with data %p resolves no settings and tells the host nothing', async (data) => {
+    sim().handlers['/pushsetting/set'] = () => ({ result: 1, msg: '', data });
+    await expect(setPushSetting('707', '1')).resolves.toEqual({});
+    expect(sim().callsOf('Api', 'setNotificationSwitch')).toHaveLength(0);
+  });
+
   test('a refusal tells the host nothing', async () => {
     sim().faults['/pushsetting/get'] = { refuse: REFUSAL };
     await expect(getPushSetting()).rejects.toThrow(NETWORK_FAILURE);

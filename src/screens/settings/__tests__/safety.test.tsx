@@ -65,6 +65,16 @@ describe('the phone row', () => {
 describe('the card press', () => {
   const verified = () => Object.assign(sim().serverState, { identity: { verified: true, realname: '张三', card: { bankName: '招商银行', bankNum: '**** 1234', bankPhone: '13800000000' } } });
 
+  test('a double tap of an unverified user fetches once and opens the real-name dialog once', async () => {
+    await open('accountSafe');
+    const row = screen.getByText('银行卡绑定');
+    fireEvent.press(row);
+    fireEvent.press(row);
+    await settle();
+    expect(sim().callsOf('Api', 'openDialog')).toHaveLength(1);
+    expect(cardFetches()).toBe(2);
+  });
+
   test('a held card opens BindBankCard without a request', async () => {
     verified();
     await open('accountSafe');

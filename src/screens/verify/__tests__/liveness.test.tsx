@@ -101,6 +101,28 @@ describe('the main button', () => {
     await waitFor(() => expect(camera('start')).toHaveLength(1));
   });
 
+  test('a double tap starts one check and submits once', async () => {
+    await openVideoVerify();
+    fireEvent.press(screen.getByTestId('liveness-consent'));
+    const button = screen.getByTestId('liveness-main-button');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await act(() => flushPromises(40));
+    expect(camera('start')).toHaveLength(1);
+    expect(sim().posts('/live/approve/upload_video_verify_v4')).toHaveLength(1);
+  });
+
+  test('a double tap in state 0, the container\'s first screen, leaves once', async () => {
+    sim().reset({ faceState: 0 });
+    await openVideoVerify({}, '我知道了');
+    const button = screen.getByTestId('liveness-main-button');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await act(() => flushPromises(30));
+    expect(sim().callsOf('HybridRouter', 'goBack')).toHaveLength(1);
+    expect(events).toEqual(['videoVerifyBack']);
+  });
+
   test('in state 0 it leaves with "videoVerifyBack" and never starts a check', async () => {
     sim().reset({ faceState: 0 });
     await renderApp({ screen: 'test' }, '这是一个测试页面');
