@@ -4,7 +4,8 @@
  */
 export const REPEAT_OPEN_MS = 500;
 
-let last: { page: string; at: number } | undefined;
+/** When each page (with its parameters) was last opened; an opening may pass through several layers, each keyed. */
+const lastOpened = new Map<string, number>();
 
 function paramsText(params: unknown): string {
   try {
@@ -14,16 +15,22 @@ function paramsText(params: unknown): string {
   }
 }
 
-/** Records an opening and tells whether it repeats the previous one within `REPEAT_OPEN_MS`. */
+/** Records an opening and tells whether it repeats one of the same page and parameters within `REPEAT_OPEN_MS`. */
 export function isRepeatedOpen(page: string, params?: unknown): boolean {
-  const key = `${page} ${paramsText(params)}`;
   const now = Date.now();
-  const repeated = last !== undefined && last.page === key && now - last.at < REPEAT_OPEN_MS;
-  last = { page: key, at: now };
+  for (const [key, at] of lastOpened) if (now - at >= REPEAT_OPEN_MS) lastOpened.delete(key);
+  const key = `${page} ${paramsText(params)}`;
+  const repeated = lastOpened.has(key);
+  lastOpened.set(key, now);
   return repeated;
 }
 
-/** Forgets the previous opening: the next one is never a repeat (each test starts here). */
+/** Opens a page unless this is the previous opening's second tap. */
+export function openOnce(page: string, params: unknown, open: () => void): void {
+  if (!isRepeatedOpen(page, params)) open();
+}
+
+/** Forgets every opening: the next one is never a repeat (each test starts here). */
 export function forgetOpenings(): void {
-  last = undefined;
+  lastOpened.clear();
 }

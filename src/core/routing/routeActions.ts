@@ -4,6 +4,7 @@ import * as z from 'zod/mini';
 import { Api, Talk } from '../../host/modules';
 import { emitAppEvent } from '../events';
 import { navigate, push } from '../navigation/hybridNavigation';
+import { openOnce } from '../navigation/repeatedOpen';
 import { optionalField, read, recordOf, textField } from '../server/fields';
 import { track } from '../server/serverApi';
 import { slots } from '../slots';
@@ -102,7 +103,7 @@ export function routeJump(action: RouteAction): void {
   try {
     const raw = action?.param;
     const param = raw === undefined || raw === null || raw === '' ? {} : parseParam(raw);
-    jump(text(action?.route), param);
+    openOnce(`route ${text(action?.route)}`, param, () => jump(text(action?.route), param));
   } catch (failure) {
     logFailure('routeJump')(failure);
   }

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GradientPill } from '../../components/GradientPill';
 import { PagedApiList } from '../../components/pagedApiList/PagedApiList';
+import { openOnce } from '../../core/navigation/repeatedOpen';
 import { CommonDialog } from '../../core/overlays/CommonDialog';
 import type { CommonDialogHandle } from '../../core/overlays/handles';
 import { isSuccess, postEnvelope, toast } from '../../core/server/serverApi';
@@ -33,7 +34,7 @@ async function askSendLimit(): Promise<{ limit?: number } | undefined> {
 const groupSendHost = {
   askLimit: askSendLimit,
   toast: (text: string) => toast(text),
-  startChat: (uid: string, nickname: string) => Api.startP2PSession(uid, nickname),
+  startChat: (uid: string, nickname: string) => openOnce('p2p', uid, () => Api.startP2PSession(uid, nickname)),
   startGroupSession: (picks: SweetFriend[]) => Api.startGroupSession(picks),
 };
 

@@ -5,6 +5,7 @@ import { DividerLine } from '../../components/DividerLine';
 import { SegmentText } from '../../components/SegmentText';
 import { SystemButton } from '../../components/SystemButton';
 import type { MatchRecord } from '../../core/api/speedDatingApi';
+import { openOnce } from '../../core/navigation/repeatedOpen';
 import { theme } from '../../core/theme/theme';
 import { getAvatarSource } from '../../core/utils/format';
 import { SystemColors } from '../../core/utils/systemColors';
@@ -41,7 +42,7 @@ export function MatchRecordRow({ record, look }: { record: MatchRecord; look: Re
         </View>
         <SystemButton
           title="找他聊聊"
-          callback={() => Talk.startP2PSession(String(record.uid ?? ''), record.nickname)}
+          callback={() => openOnce('p2p', record.uid, () => Talk.startP2PSession(String(record.uid ?? ''), record.nickname))}
           styles={{ width: 68, height: 28, borderRadius: 14, fontSize: 12, backgroundColor: BUTTON_COLOURS[look] }}
         />
       </View>

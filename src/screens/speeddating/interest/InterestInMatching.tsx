@@ -6,6 +6,7 @@ import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions, type 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Pager, type PagerHandle } from '../../../components/pager/Pager';
+import { openOnce } from '../../../core/navigation/repeatedOpen';
 import { AppStore, useAppStore } from '../../../core/store/appStore';
 import { FlavourAssets } from '../../../core/theme/flavourAssets';
 import type { MatchGirlItem } from '../../../core/types';
@@ -47,10 +48,11 @@ export default function InterestInMatching() {
   const { hint, greeting: greetingOpacity, reply, spread } = controller.values;
   const apart = (sign: number) => ({ transform: [{ translateX: Animated.multiply(spread, 0.66 * sign) }] });
 
-  const call = (her: MatchGirlItem) => {
-    if (hiddenCall) Api.intoUserPage(her);
-    else Talk.startVideo({ uid: her.uid, nickName: textOf(her.nickname), fromType: 5, channelType: her.btn_video });
-  };
+  const call = (her: MatchGirlItem) =>
+    openOnce('call', her.uid, () => {
+      if (hiddenCall) Api.intoUserPage(her);
+      else Talk.startVideo({ uid: her.uid, nickName: textOf(her.nickname), fromType: 5, channelType: her.btn_video });
+    });
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
@@ -122,7 +124,7 @@ export default function InterestInMatching() {
                       picture={FlavourAssets.chatImage}
                       label="深入聊聊"
                       dot={unreadDot(unread[uidText(girl)])}
-                      onPress={() => Talk.startP2PSession(uidText(girl), textOf(girl.nickname))}
+                      onPress={() => openOnce('p2p', uidText(girl), () => Talk.startP2PSession(uidText(girl), textOf(girl.nickname)))}
                     />
                   </Animated.View>
                 </>

@@ -266,6 +266,22 @@ describe('wallet check', () => {
     expect(tracks()).toEqual([['task_video_dating', { scenario: 'taskGuide', action: 'withdrawTab' }]]);
   });
 
+  it('the group picture shown after the wallet picture has its own close circle, not the wallet link', async () => {
+    const groupTask = { type: 'add_group_task', title: [], desc: '加入群聊', button_text: '去加群', popup_img: 'group.png' };
+    sim().handlers[GUIDE] = () => ok(guide({ card, task: { status: 'open', reg_day: 1, list: [{ status: 'open', title: '第一天', list: [groupTask] }] } }));
+    sim().handlers[WALLET] = () => ok({ state: 1, img_url: 'w.png', button_text: '去认证' });
+    await open();
+    fireEvent.press(screen.getByText('提现'));
+    await act(() => flushPromises(10));
+    fireEvent.press(screen.getByText('去认证 >'));
+    await advance(500);
+    fireEvent.press(screen.getByText('去加群'));
+    await advance(500);
+    expect(JSON.stringify(screen.getByTestId('guide-dialog-picture').props.source)).toContain('group.png');
+    expect(screen.queryByText('去认证 >')).toBeNull();
+    expect(screen.getByTestId('dialog-down-close')).toBeTruthy();
+  });
+
   it('a transport failure toasts its text and turns the loading off', async () => {
     sim().faults[WALLET] = { transportFailure: true };
     await open();

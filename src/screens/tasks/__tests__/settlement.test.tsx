@@ -1,10 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, StatusBar, StyleSheet } from 'react-native';
 
 import { renderBare } from '../../../../test/renderBare';
-import { resetContainers, rootState } from '../../../../test/renderApp';
+import { recordBackKey } from '../../../../test/backKey';
+import { renderApp, resetContainers, rootState } from '../../../../test/renderApp';
 import { flushPromises, sim } from '../../../../test/sim';
 import { AppRoot } from '../../../app/AppRoot';
+import { navigationRef, push } from '../../../core/navigation/hybridNavigation';
 import { slots } from '../../../core/slots';
 import { ok } from '../../../host/sim/server/types';
 import TaskSettlement from '../settlement/TaskSettlement';
@@ -247,6 +249,18 @@ describe("man's settlement sheet", () => {
     unmount();
     expect(slots.currentRouteName).toBe('');
     listen.mockRestore();
+  });
+
+  it('a screen opened over the sheet has the back key: back from the wait screen returns to the sheet', async () => {
+    const backKey = recordBackKey();
+    await renderApp({ screen: 'test' }, '这是一个测试页面');
+    act(() => push('taskSettlementBoy', { settlementData: boyRecord() }));
+    fireEvent.press(await screen.findByText('看看别人'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('VideoSpeedBoyWait'));
+    act(() => {
+      backKey.press();
+    });
+    await waitFor(() => expect(rootState().routes.map((route) => route.name)).toEqual(['Test', 'TaskSettlementBoy']));
   });
 
   it('"videoSpeed2" closes the sheet before the host starts the date with the boot data', async () => {

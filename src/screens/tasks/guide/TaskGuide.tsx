@@ -58,9 +58,13 @@ export default function TaskGuide() {
 
   const guard = useKeyedGuard();
 
-  const showPicture = (uri: string, below: DialogRuntimeSettings) => {
+  // The one dialog shows two kinds of picture: each showing sets both of the slots under the box, so that the wallet
+  // link never stays under the group picture.
+  const showPicture = (uri: string, below: Pick<DialogRuntimeSettings, 'cancelDownNode' | 'cancelDownPress'>) => {
     dialog.current?.changeMultiple({
       children: <Image source={{ uri }} style={{ width: width - 102, height: 298 }} testID="guide-dialog-picture" />,
+      cancelDownNode: undefined,
+      cancelDownPress: undefined,
       ...below,
     });
     dialog.current?.show();

@@ -9,6 +9,7 @@ import {
   type WelfareTask,
 } from '../../../core/api/taskApi';
 import { goBack } from '../../../core/navigation/hybridNavigation';
+import { openOnce } from '../../../core/navigation/repeatedOpen';
 import { toast, track } from '../../../core/server/serverApi';
 import { messageOf } from '../../../core/utils/errors';
 import { Api } from '../../../host/modules';
@@ -59,7 +60,7 @@ export function useWelfare() {
   const pressTask = (task: WelfareTask) => {
     if (task.button_type === 'jump') {
       if (task.button_jump_address === 'videoverify') track('videoVerifyStart', { scenario: '自由主播任务真人认证' });
-      Api.jumpPage(task.button_jump_address, task.button_jump_params);
+      openOnce(`host ${task.button_jump_address}`, task.button_jump_params, () => Api.jumpPage(task.button_jump_address, task.button_jump_params));
       return;
     }
     if (task.status !== 1) return;
@@ -74,7 +75,7 @@ export function useWelfare() {
 
   const pressCard = () => {
     if (card.card_jump_address !== 'walletrecord') {
-      Api.jumpPage(card.card_jump_address, '');
+      openOnce(`host ${card.card_jump_address}`, '', () => Api.jumpPage(card.card_jump_address, ''));
       return;
     }
     guard('walletCheck', async () => {
