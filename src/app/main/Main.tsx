@@ -121,7 +121,7 @@ export default function Main({ navigation, route }: MainProps) {
           initialTab={initialTab}
           firstTab={firstTab}
         />
-        {view.bindPhoneBar ? <BindPhoneBar onBind={flow.bindPhone} onClose={flow.closeBindPhoneBar} /> : null}
+        {view.bindPhoneBar ? <BindPhoneBar onBind={flow.bindPhone} onClose={flow.bindPhoneBarClose} /> : null}
         <ErrorBoundary name="TeenagerNoticeDialog" mode="close">
           <TeenagerNoticeDialog ref={noticeRef} onKnown={onNoticeKnown} onOpenMode={onNoticeOpenMode} />
         </ErrorBoundary>

@@ -343,7 +343,10 @@ export function createStartupFlow(navigation: MainNavigation, update: (patch: Vi
       closeBindPhoneBar();
       Api.onkeyBindPhone();
     }),
+    /** The host's "bindPhoneOk": the bar's item counts closed whether or not the bar still shows. */
     closeBindPhoneBar,
+    /** The bar's own close mark: one press closes it, a second tap finds it closed. */
+    bindPhoneBarClose: whileOpen('bindPhoneBar', closeBindPhoneBar),
     dispose: () => {
       flags.disposed = true;
       clearTimeout(unlockTimer);

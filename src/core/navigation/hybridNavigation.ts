@@ -122,5 +122,6 @@ export function replace(key: string, params?: Params): void {
 /** Back one screen, or out of the container through the host router from its first screen. */
 export function goBack(navigation: ScreenNavigation): void {
   if (navigation.canGoBack()) navigation.goBack();
-  else HybridRouter.goBack();
+  // The container stays until the host removes it: a second tap meanwhile would take the host a page further back.
+  else if (!isRepeatedOpen('host back')) HybridRouter.goBack();
 }

@@ -7,9 +7,14 @@ import * as z from 'zod/mini';
 
 type Schema = z.ZodMiniType;
 
-/** A field that reads as absent when it is missing or of another shape. */
+const present = z.custom<unknown>((value) => value !== undefined);
+
+/**
+ * A field that reads as absent when it is missing or of another shape. A missing field stays absent even where
+ * `schema` has defaults of its own (a `recordOf` record): "not sent" and "sent empty" are told apart.
+ */
 export function optionalField<S extends Schema>(schema: S) {
-  return z.catch(z.optional(schema), undefined);
+  return z.catch(z.optional(z.pipe(present, schema)), undefined);
 }
 
 /** A field that reads as `fallback` when it is missing or of another shape. */

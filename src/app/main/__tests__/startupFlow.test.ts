@@ -132,6 +132,18 @@ describe('the start-up dialog list', () => {
     expect(traces()).toHaveLength(1);
   });
 
+  test('a double tap on the binding bar\'s close mark counts its item once; the trace waits for the gift', async () => {
+    answerDialogList(['checkIsNewer', 'checkBindPhone']);
+    const { flow, view } = startFlow();
+    await flow.runList();
+    flow.bindPhoneBarClose();
+    flow.bindPhoneBarClose();
+    await flushPromises();
+    expect(view()).toMatchObject({ gift: true, bindPhoneBar: false });
+    expect(RnUtil.asyncDialogNow).toBe(1);
+    expect(traces()).toHaveLength(0);
+  });
+
   test.each([
     ['an update the host refuses', ['checkVersion', 'configDialog'], () => undefined],
     ['an unknown word', ['somethingNew', 'configDialog'], () => undefined],
@@ -232,6 +244,15 @@ describe('closings', () => {
     expect(sim().callsOf('Api', 'spPut')).toHaveLength(0);
     expect(sim().callsOf('HybridRouter', 'push')).toHaveLength(0);
     expect(RnUtil.asyncDialogNow).toBe(1);
+  });
+
+  test('a sign-in or picture item without its record in attr hands its popup no record to draw', async () => {
+    answerDialogList(['checkTaskLogin', 'checkRecommend'], {});
+    const { flow, view } = startFlow();
+    await flow.runList();
+    expect(view()).toMatchObject({ signIn: true, image: true });
+    expect(view().signInConfig).toBeUndefined();
+    expect(view().imageData).toBeUndefined();
   });
 
   test('the picture popup opens its page; the avatar advice opens the profile editor', async () => {

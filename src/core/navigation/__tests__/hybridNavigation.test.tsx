@@ -105,13 +105,15 @@ describe('navigation over the live container', () => {
     expect(rootState().routes.map((r) => r.name)).toEqual(['Main', 'Test']);
   });
 
-  test('goBack steps back, and from the first screen hands back to the host router', async () => {
+  test('goBack steps back, and from the first screen hands back to the host router once for a double tap', async () => {
     await renderApp();
     act(() => navigate('test', { name: '一' }));
     await screen.findByText('一');
     const nav = { canGoBack: () => navigationRef.canGoBack(), goBack: () => navigationRef.goBack(), dispatch: navigationRef.dispatch };
     act(() => goBack(nav));
     expect(rootState().routes.map((r) => r.name)).toEqual(['Main']);
+    act(() => goBack(nav));
+    expect(sim().callsOf('HybridRouter', 'goBack')).toHaveLength(1);
     act(() => goBack(nav));
     expect(sim().callsOf('HybridRouter', 'goBack')).toHaveLength(1);
   });

@@ -33,6 +33,13 @@ describe('lenient field readers', () => {
     expect(read(outer, { inner: { name: 'y' } })).toEqual({ inner: { name: 'y' } });
   });
 
+  it('reads an optional record that is missing as absent, one that is sent as read field by field', () => {
+    const outer = z.looseObject({ inner: optionalField(recordOf({ name: textField('x') })) });
+    expect('inner' in read(outer, {})).toBe(false);
+    expect(read(outer, { inner: {} })).toEqual({ inner: { name: 'x' } });
+    expect(read(outer, { inner: { name: 'y' } })).toEqual({ inner: { name: 'y' } });
+  });
+
   it('keeps unknown fields of a record', () => {
     expect(read(user, { extra: true })).toEqual(expect.objectContaining({ extra: true }));
   });
