@@ -1,6 +1,7 @@
 import { Api } from '../../host/modules';
 import type { BannerItem, JumpExt } from '../api/liveApi';
 import { push } from '../navigation/hybridNavigation';
+import { openOnce } from '../navigation/repeatedOpen';
 import { routeJump } from '../routing/routeActions';
 import { openHomeRecommendEntry, type ScreenNavigator } from './openHomeRecommendEntry';
 
@@ -40,8 +41,9 @@ export function openOfficialLink(link: OfficialLink, navigation: ScreenNavigator
   } else if (kind === 302 && url === 'verifyTab') {
     push('verifyTab', { position: ext.position || '', purpose: ext.purpose || '', purpose_id: ext.purpose_id || '' });
   } else if (kind === 3 && link.banner) {
-    Api.bannerJump(JSON.stringify(link.banner));
+    const banner = JSON.stringify(link.banner);
+    openOnce('banner', banner, () => Api.bannerJump(banner));
   } else {
-    Api.officialJump({ url, cat: link.kind });
+    openOnce('official', { url, cat: link.kind }, () => Api.officialJump({ url, cat: link.kind }));
   }
 }

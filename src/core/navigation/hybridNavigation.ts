@@ -78,7 +78,7 @@ export function navigate(key: string, params?: Params): void {
     return;
   }
   if (!isScreenRoute(entry)) {
-    HybridRouter.navigate(key, params);
+    if (!isRepeatedOpen(key, params)) HybridRouter.navigate(key, params);
     return;
   }
   dispatchOnLive(navigateAction(entry.target as string, params));
@@ -92,7 +92,7 @@ export function navigate2(navigation: ScreenNavigation, key: string, params?: Pa
     return;
   }
   if (isScreenRoute(entry)) navigation.dispatch(navigateAction(entry.target as string, params));
-  else HybridRouter.navigate(key, params);
+  else if (!isRepeatedOpen(key, params)) HybridRouter.navigate(key, params);
 }
 
 export function push(key: string, params?: Params): void {

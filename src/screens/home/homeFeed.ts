@@ -127,6 +127,9 @@ export function createHomeFeed(deps: HomeFeedDeps): HomeFeed {
   /** Numbers of the newest load that replaces the rows, and of the newest skill request. */
   let rowsLoad = 0;
   let skillLoad = 0;
+  /** The `rowsLoad` of a first load whose answers are not all in (0: none); no next page is asked for meanwhile,
+   * since that page's request would overtake the load's own page 1. */
+  let pendingFirstLoad = 0;
   const timers = new Set<ReturnType<typeof setTimeout>>();
   const retries: Record<'first' | 'skill', ReturnType<typeof setTimeout> | undefined> = { first: undefined, skill: undefined };
 
@@ -224,10 +227,11 @@ export function createHomeFeed(deps: HomeFeedDeps): HomeFeed {
   };
 
   /** Brevil: banner, tabs and page 1 together; the grid is built once all three have answered. */
-  const loadBrevilFirstPage = (current: () => boolean) => {
+  const loadBrevilFirstPage = (current: () => boolean, settled: () => void) => {
     const skill = requestSkillPage();
     Promise.all([fetchSpeedBanner(), fetchSkillTabs(), skill.settled]).then(
       ([speedBanner, skillTabs, users]) => {
+        settled();
         if (!current() || skill.mine !== skillLoad) return;
         update({
           ...brevilFirstLoadRows(speedBanner !== undefined, users),
@@ -237,6 +241,7 @@ export function createHomeFeed(deps: HomeFeedDeps): HomeFeed {
         });
       },
       (failure: unknown) => {
+        settled();
         if (!current()) return;
         failed(failure);
         retryLater('first', () => feed.loadFirstPage());
@@ -297,8 +302,12 @@ export function createHomeFeed(deps: HomeFeedDeps): HomeFeed {
       headerHeight = 0;
       const mine = ++rowsLoad;
       const current = () => active && mine === rowsLoad;
+      pendingFirstLoad = mine;
+      const settled = () => {
+        if (pendingFirstLoad === mine) pendingFirstLoad = 0;
+      };
       if (build === 'brevil') {
-        loadBrevilFirstPage(current);
+        loadBrevilFirstPage(current, settled);
         return;
       }
       const skill = requestSkillPage();
@@ -319,12 +328,14 @@ export function createHomeFeed(deps: HomeFeedDeps): HomeFeed {
       });
       Promise.all([speed, myList, banners, fetchSkillTabs(), skill.settled]).then(
         ([speedBanner, aboutMe, homeBannerList, skillTabs, users]) => {
+          settled();
           if (!current() || skill.mine !== skillLoad) return;
           const built = firstLoadRows(deps.layout(), { speedBanner, myList: aboutMe, homeBanners: homeBannerList, skillTabs, users }, build);
           headerHeight = built.headerHeight;
           update({ ...built.rows, isRefresh: false });
         },
         (failure: unknown) => {
+          settled();
           if (!current()) return;
           failed(failure);
           retryLater('first', () => feed.loadFirstPage());
@@ -339,10 +350,11 @@ export function createHomeFeed(deps: HomeFeedDeps): HomeFeed {
       const mine = firstPage ? ++rowsLoad : rowsLoad;
       const skill = requestSkillPage();
       const current = () => active && skill.mine === skillLoad && mine === rowsLoad;
+      // The host's spinner goes away with every answer, also one that a newer load has overtaken.
       skill.settled.then(
         (users: FeedUser[]) => {
-          if (!current()) return;
           showLoading(false);
+          if (!current()) return;
           const rows = skillPageRows(deps.layout(), view, firstPage ? 1 : page, users, homeBanners);
           update({ ...rows, isRefresh: false });
           if (scrollBackToTabs) {
@@ -353,8 +365,8 @@ export function createHomeFeed(deps: HomeFeedDeps): HomeFeed {
           }
         },
         (failure: unknown) => {
-          if (!current()) return;
           showLoading(false);
+          if (!current()) return;
           failed(failure);
           skillRequestIdle = false;
           retryLater('skill', () => feed.loadSkillPage());
@@ -378,7 +390,7 @@ export function createHomeFeed(deps: HomeFeedDeps): HomeFeed {
     },
     endReached() {
       later(PAGING_DELAY_MS, () => {
-        if (!momentumStarted || !skillRequestIdle || view.noMore) return;
+        if (!momentumStarted || !skillRequestIdle || view.noMore || pendingFirstLoad === rowsLoad) return;
         page += 1;
         Api.report('active');
         feed.loadSkillPage();

@@ -10,6 +10,7 @@ import { getFormatDateForYMD } from '../../../core/utils/format';
 import { getStorage, setStorage } from '../../../core/utils/storage';
 import { ok } from '../../../host/sim/server/types';
 import type { FeedUser } from '../../../core/api/homeFeedApi';
+import { pressSkillTab } from '../header/skillTabPress';
 import { createHomeFeed, SEARCH_HOME_SEX_KEY, type HomeFeed, type HomeFeedDeps } from '../homeFeed';
 
 const FIRST_LOAD = ['/v1-1/match/skill', '/v3-3/videoMatch/banner', '/v1-1/match/my_list', '/live/home/banner', '/u/skill/get'];
@@ -285,6 +286,37 @@ describe('overtaken answers', () => {
     jest.advanceTimersByTime(500);
     await settle();
     expect(userIds()).toEqual(women);
+  });
+
+  it('a fling while a reload\'s slower requests are out waits for the reload; a later page follows the new page 1', async () => {
+    let generation = 0;
+    sim().handlers['/v1-1/match/skill'] = (params) =>
+      ok(Array.from({ length: 6 }, (_, i) => ({ uid: generation * 1000 + Number(params.page) * 100 + i, nickname: 'x' })));
+    await mount();
+    generation = 1;
+    sim().faults['/live/home/banner'] = { delayMs: 500 };
+    feed.loadFirstPage();
+    await settle();
+    fling();
+    await settle();
+    jest.advanceTimersByTime(500);
+    await settle();
+    expect(userIds()).toEqual([1100, 1101, 1102, 1103, 1104, 1105]);
+    fling();
+    await settle();
+    expect(userIds()).toEqual([1100, 1101, 1102, 1103, 1104, 1105, 1200, 1201, 1202, 1203, 1204, 1205]);
+  });
+
+  it('the host spinner of a tab switch ends when a reload overtakes the tab\'s page', async () => {
+    await mount();
+    const loading = () => sim().callsOf('Api', 'loading').map((call) => call.args[0]);
+    sim().faults['/v1-1/match/skill'] = { delayMs: 500 };
+    await pressSkillTab(feed, { sid: 5, name: '附近的人' }, true);
+    expect(loading()).toEqual([true]);
+    feed.loadFirstPage();
+    jest.advanceTimersByTime(1000);
+    await settle();
+    expect(loading()).toEqual([true, false]);
   });
 
   it('an outage toasts once per 2000 ms however many loads start', async () => {

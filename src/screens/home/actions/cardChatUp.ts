@@ -1,4 +1,5 @@
 import type { FeedUser } from '../../../core/api/homeFeedApi';
+import { openOnce } from '../../../core/navigation/repeatedOpen';
 import { toast } from '../../../core/server/serverApi';
 import { messageOf } from '../../../core/utils/errors';
 import { Talk } from '../../../host/modules';
@@ -16,7 +17,7 @@ export function createCardChatUp(
   const inFlight = new Set<number>();
   return async (user) => {
     if (user.btn_chatup !== 1) {
-      Talk.startP2PSession(String(user.uid), user.nickname ?? '');
+      openOnce('p2p', String(user.uid), () => Talk.startP2PSession(String(user.uid), user.nickname ?? ''));
       return;
     }
     if (inFlight.has(user.uid)) return;

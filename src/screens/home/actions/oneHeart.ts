@@ -46,7 +46,8 @@ export function createOneHeart(): OneHeart {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    async loadOneHeartRecommend(refreshType) {
+    // One recommendation at a time: a double tap on the button or on "换一换" asks once.
+    loadOneHeartRecommend: oneAtATime(async (refreshType: 0 | 1) => {
       let payload: unknown;
       try {
         payload = await postApi('/v3-2/interested/recommend_one_heart', { refresh_type: refreshType });
@@ -55,7 +56,7 @@ export function createOneHeart(): OneHeart {
       }
       const recommend = read(oneHeartSchema, payload);
       if (recommend.list.length > 0) update({ oneHeart: recommend, visible: true });
-    },
+    }),
     // A second batch while one is in flight would chat up the same women twice.
     sendOneHeartBatch: oneAtATime(async (touids: string) => {
       let reply;

@@ -1,6 +1,7 @@
 import { createContext } from 'react';
 
 import type { FeedUser } from '../../../core/api/homeFeedApi';
+import { openOnce } from '../../../core/navigation/repeatedOpen';
 import { Api, Talk } from '../../../host/modules';
 
 /** What a card's presses do; one stable record per screen, so a press never re-renders a card. */
@@ -26,12 +27,14 @@ export function openRecommendedUser(user: FeedUser, sid: number, openScreen: (na
     return;
   }
   if (user.isLive === 1) {
-    Api.getUserChatRoomInfo(String(user.uid));
+    openOnce('room', user.uid, () => Api.getUserChatRoomInfo(String(user.uid)));
     return;
   }
-  Api.intoUserPage({ ...user, sa_page: 'home', sa_page_module: `recommend_${sid}` });
+  openOnce('profile', user.uid, () => Api.intoUserPage({ ...user, sa_page: 'home', sa_page_module: `recommend_${sid}` }));
 }
 
 export function startVideoCall(user: FeedUser): void {
-  Talk.startVideo({ uid: user.uid, nickName: user.nickname ?? '', fromType: 11, channelType: user.video_version_status });
+  openOnce('call', user.uid, () =>
+    Talk.startVideo({ uid: user.uid, nickName: user.nickname ?? '', fromType: 11, channelType: user.video_version_status }),
+  );
 }

@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { emitAppEvent } from '../../../core/events';
+import { openOnce } from '../../../core/navigation/repeatedOpen';
 import { routeJump } from '../../../core/routing/routeActions';
 import { FlavourAssets } from '../../../core/theme/flavourAssets';
 
@@ -22,5 +23,6 @@ export function onRightEntryPress(type: unknown, navigation: Pick<NavigationProp
   const kind = rightEntryKind(type);
   if (kind === 'exclusive') routeJump({ route: 'exclusive' });
   else if (kind === 'tasks') navigation.navigate('TaskCenter');
-  else emitAppEvent('todayMatch', {});
+  // Each "todayMatch" asks for a recommendation: a double tap asks once.
+  else openOnce('todayMatch', null, () => emitAppEvent('todayMatch', {}));
 }

@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import type { FeedUser } from '../../../core/api/homeFeedApi';
+import { openOnce } from '../../../core/navigation/repeatedOpen';
 import { RnUtil } from '../../../core/rnUtil';
 import { runAction, setField } from '../../../core/store/appStore';
 import { Api } from '../../../host/modules';
@@ -15,10 +16,10 @@ export function openStripUser(user: FeedUser, seeAll: 'TotalRecommend' | 'TotalR
     return;
   }
   if (user.isLive === 1) {
-    Api.getUserChatRoomInfo(String(user.uid));
+    openOnce('room', user.uid, () => Api.getUserChatRoomInfo(String(user.uid)));
     return;
   }
-  Api.intoUserPage({ ...user, sa_page: 'home', sa_page_module: 'about_me' });
+  openOnce('profile', user.uid, () => Api.intoUserPage({ ...user, sa_page: 'home', sa_page_module: 'about_me' }));
 }
 
 /** A name longer than `longest` UTF-16 units becomes its first 4 and the suffix. */
