@@ -63,6 +63,21 @@ describe('the recording sheet', () => {
     expect(screen.getByText('重录')).toBeTruthy();
   });
 
+  test('"保存" pressed again while the upload runs hands the recording to the host once', async () => {
+    let finish: () => void = () => undefined;
+    const upload = jest.spyOn(NativeModules.Api, 'uploadRecord').mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    await openVoice();
+    await recordInSheet(2450);
+    fireEvent.press(screen.getByText('保存'));
+    await act(() => flushPromises(10));
+    fireEvent.press(screen.getByText('保存'));
+    await act(() => flushPromises(10));
+    finish();
+    await run(1500);
+    expect(upload).toHaveBeenCalledTimes(1);
+    upload.mockRestore();
+  });
+
   test('"保存" uploads the duration as text and the path, deletes the file and reloads 1000 ms later', async () => {
     await openVoice();
     await recordInSheet(2450);

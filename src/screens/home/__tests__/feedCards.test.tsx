@@ -5,6 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { sim } from '../../../../test/sim';
 import type { FeedUser } from '../../../core/api/homeFeedApi';
 import { RnUtil } from '../../../core/rnUtil';
+import { createCardChatUp } from '../actions/cardChatUp';
 import { FeedCardActionsContext, openRecommendedUser, startVideoCall, type FeedCardActions } from '../cards/feedCardActions';
 import { FeedUserCard } from '../cards/FeedUserCard';
 import { FeedUserGridCard } from '../cards/FeedUserGridCard';
@@ -127,5 +128,23 @@ describe('openRecommendedUser', () => {
   ])('%s', (_name, fields, sid, check) => {
     openRecommendedUser({ ...base, ...fields }, sid, openScreen);
     check();
+  });
+});
+
+describe('card presses act once on a double tap', () => {
+  const wired = { open: (u: FeedUser) => openRecommendedUser(u, 0, jest.fn()), chatUp: createCardChatUp(jest.fn()), videoCall: startVideoCall };
+  const doubleTap = (testID: string) => {
+    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(screen.getByTestId(testID));
+  };
+
+  it.each([
+    ['the video-call button starts one call', { video_version_status: 2 }, 'card-video', 'Talk', 'startVideo'],
+    ['the card opens the profile page once', {}, 'feed-card-7', 'Api', 'intoUserPage'],
+    ['the message button opens one chat', { btn_chatup: 2 }, 'card-chat-up', 'Talk', 'startP2PSession'],
+  ])('%s', (_case, extra, testID, module, member) => {
+    renderCard('list', { ...base, ...extra }, wired);
+    doubleTap(testID);
+    expect(sim().callsOf(module, member)).toHaveLength(1);
   });
 });

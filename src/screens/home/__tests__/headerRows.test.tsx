@@ -152,6 +152,17 @@ describe('the right entry and the greeting button', () => {
     expect(screen.getByTestId('greeting-settings-button')).toBeTruthy();
   });
 
+  it('a double tap on the today\'s-match entry asks for one recommendation', async () => {
+    await mountWith({ top_entry_right_type: 1 });
+    sim().clearCalls();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('right-entry'));
+      fireEvent.press(screen.getByTestId('right-entry'));
+    });
+    await settle();
+    expect(sim().posts('/v3-2/interested/recommend_gril')).toHaveLength(1);
+  });
+
   it('greeting_set_type 0 hides the greeting button', () => {
     AppStore.setState({ initCfg: { greeting_set_type: 0 } });
     drawRow(<SkillTabsHeader tabs={[{ sid: 0, name: '推荐' }]} />);
@@ -210,5 +221,12 @@ describe('banner carousel', () => {
     drawRow(<HomeBannerCarousel banners={banners} />);
     fireEvent.press(screen.getByTestId('banner-page-1'));
     expect(JSON.parse(sim().callsOf('Api', 'bannerJump')[0].args[0] as string)).toEqual(banners[1]);
+  });
+
+  it('a double tap hands the banner to the host once', () => {
+    drawRow(<HomeBannerCarousel banners={banners} />);
+    fireEvent.press(screen.getByTestId('banner-page-0'));
+    fireEvent.press(screen.getByTestId('banner-page-0'));
+    expect(sim().callsOf('Api', 'bannerJump')).toHaveLength(1);
   });
 });

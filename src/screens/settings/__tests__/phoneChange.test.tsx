@@ -141,6 +141,25 @@ describe('ChangePhoneNum', () => {
   });
 });
 
+describe('a code answered after the screen was left', () => {
+  test('starts no countdown', async () => {
+    await open('changePhoneNum');
+    sim().faults['/passport/phone_code'] = { delayMs: 500 };
+    fireEvent.press(screen.getByText('获取'));
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(currentRoute()).toBe('Test');
+    const intervals = jest.spyOn(global, 'setInterval');
+    await act(async () => {
+      jest.advanceTimersByTime(600);
+    });
+    await settle();
+    // The code button counts down by a 1000 ms interval: none starts for a screen that is gone.
+    expect(intervals.mock.calls.filter((call) => call[1] === 1000)).toHaveLength(0);
+    intervals.mockRestore();
+  });
+});
+
 describe('PasswordVerify', () => {
   test('the password proves step 1 and is sent again with step 2; the eye shows it', async () => {
     await open('passwordVerify');
