@@ -1,4 +1,5 @@
 import { postApi, type RequestParams } from '../../core/server/serverApi';
+import { isRecord } from '../../core/utils/values';
 
 export type ListParams = Record<string, unknown>;
 
@@ -25,9 +26,6 @@ export interface PagedOptions {
 const ITEM_FIELDS = ['list', 'follow_list', 'fans_list'] as const;
 const NEXT_PAGE_DELAY_MS = 100;
 const JUMP_DELAY_MS = 500;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The items of a reply: a bare array, or the first array among `list`, `follow_list`, `fans_list`. Items are
  * records: anything else in the array is dropped, so that an item renderer never meets it. */

@@ -2,6 +2,7 @@ import * as z from 'zod/mini';
 
 import { listOf, optionalField } from '../server/fields';
 import { toast } from '../server/serverApi';
+import { isRecord } from '../utils/values';
 import { anyRecord, idSchema, postForData, postForFlag } from './reply';
 
 const text = optionalField(z.string());
@@ -43,10 +44,6 @@ const bannerPlacementsSchema = z.looseObject({
 export type BannerPlacements = z.output<typeof bannerPlacementsSchema>;
 
 export type LiveRoom = z.output<typeof anyRecord>;
-
-function isRecord(value: unknown): value is LiveRoom {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** Rooms read one by one: an item that is no record is dropped, a list of another shape reads as none. */
 const roomList = z.pipe(

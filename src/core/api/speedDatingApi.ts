@@ -6,14 +6,11 @@ import * as z from 'zod/mini';
 
 import { fieldOr, listOf, optionalField, read, recordOf, textField } from '../server/fields';
 import { postApi } from '../server/serverApi';
+import { isRecord } from '../utils/values';
 
 /** A payload worth holding: the server sent something. */
 export function hasPayload(payload: unknown): boolean {
   return payload !== undefined && payload !== null && payload !== '';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 export function loadBoyInit(): Promise<unknown> {

@@ -44,6 +44,7 @@ export function openOfficialLink(link: OfficialLink, navigation: ScreenNavigator
     const banner = JSON.stringify(link.banner);
     openOnce('banner', banner, () => Api.bannerJump(banner));
   } else {
-    openOnce('official', { url, cat: link.kind }, () => Api.officialJump({ url, cat: link.kind }));
+    const official = { url, cat: link.kind };
+    openOnce('official', official, () => Api.officialJump(official));
   }
 }

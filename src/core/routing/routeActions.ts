@@ -103,7 +103,8 @@ export function routeJump(action: RouteAction): void {
   try {
     const raw = action?.param;
     const param = raw === undefined || raw === null || raw === '' ? {} : parseParam(raw);
-    openOnce(`route ${text(action?.route)}`, param, () => jump(text(action?.route), param));
+    const route = text(action?.route);
+    openOnce(`route ${route}`, param, () => jump(route, param));
   } catch (failure) {
     logFailure('routeJump')(failure);
   }

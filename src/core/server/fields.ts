@@ -5,6 +5,8 @@
  */
 import * as z from 'zod/mini';
 
+import { isRecord } from '../utils/values';
+
 type Schema = z.ZodMiniType;
 
 const present = z.custom<unknown>((value) => value !== undefined);
@@ -53,7 +55,7 @@ export function recordOf<Shape extends z.core.$ZodLooseShape>(shape: Shape) {
     z.pipe(
       z.unknown(),
       z.transform((value) => {
-        const parsed = schema.safeParse(value !== null && typeof value === 'object' && !Array.isArray(value) ? value : {});
+        const parsed = schema.safeParse(isRecord(value) ? value : {});
         return parsed.success ? parsed.data : schema.parse({});
       }),
     ),

@@ -1,4 +1,5 @@
 import { Api } from '../../host/modules';
+import { isRecord } from '../utils/values';
 
 /** The reply envelope of every server path. */
 export interface ApiReply<T = unknown> {
@@ -10,10 +11,6 @@ export interface ApiReply<T = unknown> {
 export const NETWORK_FAILURE = '网络故障，请稍后重试 ...';
 
 export type RequestParams = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /**
  * Posts through the host and reads the envelope: the one place where a host answer becomes a reply. Throws the

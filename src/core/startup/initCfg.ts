@@ -1,10 +1,11 @@
 import type { InitConfig } from '../types';
+import { isRecord } from '../utils/values';
 
 /** The host's start-up configuration text; anything but a JSON record reads as absent. */
 export function parseInitCfg(text: unknown): InitConfig | undefined {
   try {
     const value: unknown = JSON.parse(String(text));
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as InitConfig) : undefined;
+    return isRecord(value) ? (value as InitConfig) : undefined;
   } catch {
     return undefined;
   }

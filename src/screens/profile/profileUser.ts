@@ -1,12 +1,13 @@
 import type { BannerItem } from '../../core/api/liveApi';
 import type { RouteAction, UserInfo } from '../../core/types';
+import { isRecord } from '../../core/utils/values';
 
 export function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
 function record(value: unknown): Record<string, unknown> | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+  return isRecord(value) ? value : undefined;
 }
 
 export interface WalletEntry {
