@@ -352,11 +352,22 @@ const FEED_CARD_PICTURES = [
   }],
 ];
 
+/** Pictures an edition draws in a look of its own: Brevil's profile wallet pictures are the backgrounds of its
+ * tiles (two rows, wide then narrow), whose labels are written over their left part. */
+const EDITION_PICTURES = {
+  brevil: {
+    profileWallet: [200, 62, 'backdrop', 'wallet'],
+    profileTask: [130, 62, 'backdrop', 'task'],
+    profileIntegral: [130, 62, 'backdrop', 'coin'],
+    profileRecharge: [200, 62, 'backdrop', 'plus'],
+  },
+};
+
 function drawPicture(file, key) {
-  const spec = PICTURES[key];
+  const folder = path.dirname(file);
+  const spec = EDITION_PICTURES[folder]?.[key] ?? PICTURES[key];
   if (!spec) throw new Error(`no artwork for the picture key ${key}`);
   const [w, h, look, glyph] = spec;
-  const folder = path.dirname(file);
   const palette = PALETTES[folder] ?? PALETTES.common;
   const c = new Canvas(w * SCALE, h * SCALE);
   LOOKS[look](c, palette, w * SCALE, h * SCALE, glyph);

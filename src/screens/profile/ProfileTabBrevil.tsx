@@ -96,7 +96,8 @@ const styles = StyleSheet.create({
   tileBox: { height: 62 },
   tile: { flex: 1 },
   tileBack: { flex: 1, justifyContent: 'center' },
-  tileImage: { borderRadius: 8 },
+  // The tile is sized by the strip, not by its picture: the browser's image would take the picture's own size.
+  tileImage: { borderRadius: 8, width: '100%', height: '100%' },
   tileName: { fontSize: 15, fontWeight: 'bold', color: '#ffffff' },
   redDot: { position: 'absolute', top: 4, right: 4, width: 8, height: 8, borderRadius: 4, backgroundColor: '#ff3b30' },
   end: { height: 50 },
