@@ -1,4 +1,4 @@
-import { navigate, replace } from '../core/navigation/hybridNavigation';
+import { navigate, replaceShown } from '../core/navigation/hybridNavigation';
 import { routeJump, universalDialog } from '../core/routing/routeActions';
 import { slots } from '../core/slots';
 import type { Params, RouteAction } from '../core/types';
@@ -12,7 +12,7 @@ export function handleHostTask(task: HostTask | null | undefined): void {
     case 'openPage': {
       const url = (taskParams as Params).url;
       if (typeof url !== 'string' || !url) return;
-      if (url === slots.currentRouteName) replace(url, taskParams as Params);
+      if (url === slots.currentRouteName) replaceShown(url, taskParams as Params);
       else navigate(url, taskParams as Params);
       return;
     }

@@ -3,6 +3,7 @@
  * previous user can tell that its session has passed and write nothing back.
  */
 let generation = 0;
+const endListeners = new Set<() => void>();
 
 export function sessionGeneration(): number {
   return generation;
@@ -11,6 +12,17 @@ export function sessionGeneration(): number {
 /** Called at logout: every reply still on its way belongs to a passed session. */
 export function endSession(): void {
   generation += 1;
+  const listeners = [...endListeners];
+  endListeners.clear();
+  for (const listener of listeners) listener();
+}
+
+/** Runs `listener` once at the next logout; returns its removal. */
+export function onSessionEnd(listener: () => void): () => void {
+  endListeners.add(listener);
+  return () => {
+    endListeners.delete(listener);
+  };
 }
 
 /**

@@ -16,7 +16,7 @@ import { isRepeatedOpen } from './repeatedOpen';
 import { buildRoutes, type RouteEntry } from './routes';
 
 export type NavigationRef = NavigationContainerRefWithCurrent<ParamListBase>;
-type ScreenNavigation = Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | 'dispatch'>;
+export type ScreenNavigation = Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | 'dispatch' | 'isFocused'>;
 
 /** The tabs of `Main`; a route key naming one of them selects it inside `Main`. */
 export const MAIN_TABS = ['Home', 'Live', 'Friends', 'Profile'] as const;
@@ -84,7 +84,7 @@ export function navigate(key: string, params?: Params): void {
   dispatchOnLive(navigateAction(entry.target as string, params));
 }
 
-export function navigate2(navigation: ScreenNavigation, key: string, params?: Params): void {
+export function navigate2(navigation: Pick<ScreenNavigation, 'dispatch'>, key: string, params?: Params): void {
   const entry = entryOf(key);
   console.log('navigate2', key, entry);
   if (!entry) {
@@ -109,7 +109,8 @@ export function push(key: string, params?: Params): void {
   }
 }
 
-export function replace(key: string, params?: Params): void {
+/** The host's "openPage" for the settlement screen that is showing: it replaces whatever screen is on top. */
+export function replaceShown(key: string, params?: Params): void {
   try {
     const entry = lookUp(key);
     if (!isScreenRoute(entry)) return;
@@ -119,8 +120,33 @@ export function replace(key: string, params?: Params): void {
   }
 }
 
-/** Back one screen, or out of the container through the host router from its first screen. */
+/** Screens that have left (or are leaving through the host router): each leaves once. */
+const leftScreens = new WeakSet<object>();
+
+/** A screen acts on its stack only while it is the focused route and has not left already. */
+function mayLeave(navigation: ScreenNavigation): boolean {
+  if (leftScreens.has(navigation) || !navigation.isFocused()) return false;
+  leftScreens.add(navigation);
+  return true;
+}
+
+/** The calling screen replaces itself, once, and only while it is the screen shown. */
+export function replace(navigation: ScreenNavigation, key: string, params?: Params): void {
+  try {
+    const entry = lookUp(key);
+    if (!isScreenRoute(entry) || !mayLeave(navigation)) return;
+    navigation.dispatch(StackActions.replace(entry.target as string, params));
+  } catch (failure) {
+    toast(messageOf(failure));
+  }
+}
+
+/**
+ * The calling screen goes back one screen, or out of the container through the host router from its first screen.
+ * Only while it is the screen shown, and once: a second tap, a late answer or a screen already covered does nothing.
+ */
 export function goBack(navigation: ScreenNavigation): void {
+  if (!mayLeave(navigation)) return;
   if (navigation.canGoBack()) navigation.goBack();
   // The container stays until the host removes it: a second tap meanwhile would take the host a page further back.
   else if (!isRepeatedOpen('host back')) HybridRouter.goBack();

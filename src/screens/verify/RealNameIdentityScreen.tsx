@@ -114,7 +114,7 @@ export default function RealNameIdentityScreen({ navigation, route }: Props) {
       toast(reply.msg);
       return;
     }
-    replace('videoVerifyChenk', {
+    replace(navigation, 'videoVerifyChenk', {
       navTitle: status?.head_title ?? '',
       ...entry.query,
       realname,

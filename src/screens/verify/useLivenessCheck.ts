@@ -300,7 +300,7 @@ export function useLivenessCheck(
 
   function again() {
     const p = params;
-    replace('realNameChenkVerify', {
+    replace(navigation, 'realNameChenkVerify', {
       position: textOf(p.position),
       purpose: textOf(p.purpose),
       purpose_id: textOf(p.purpose_id),

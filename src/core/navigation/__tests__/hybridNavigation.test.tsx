@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { renderApp, resetContainers, rootState } from '../../../../test/renderApp';
 import { sim } from '../../../../test/sim';
-import { goBack, navigate, navigate2, navigationRef, push, replace, routes } from '../hybridNavigation';
+import { goBack, navigate, navigate2, navigationRef, push, replace, routes, type ScreenNavigation } from '../hybridNavigation';
 import { REPEAT_OPEN_MS } from '../repeatedOpen';
 import { buildRoutes } from '../routes';
 
@@ -41,6 +41,16 @@ describe('the route table', () => {
 
 describe('navigation over the live container', () => {
   const currentRoute = () => navigationRef.getCurrentRoute();
+  /** The navigation of the screen shown now, as that screen holds it: focused while its route is the one on top. */
+  const screenOnTop = (): ScreenNavigation => {
+    const key = currentRoute()?.key;
+    return {
+      isFocused: () => currentRoute()?.key === key,
+      canGoBack: () => navigationRef.canGoBack(),
+      goBack: () => navigationRef.goBack(),
+      dispatch: navigationRef.dispatch,
+    };
+  };
 
   test('a missing key: navigate logs, push and replace toast, nothing opens', async () => {
     await renderApp();
@@ -48,7 +58,7 @@ describe('navigation over the live container', () => {
     act(() => navigate('nowhere'));
     expect(errors).toHaveBeenCalledWith('nowhere');
     act(() => push('nowhere'));
-    act(() => replace('nowhere', {}));
+    act(() => replace(screenOnTop(), 'nowhere', {}));
     expect(sim().callsOf('Api', 'toast')).toHaveLength(2);
     expect(currentRoute()?.name).toBe('Home');
     errors.mockRestore();
@@ -58,7 +68,7 @@ describe('navigation over the live container', () => {
     await renderApp();
     act(() => navigate('royal', { a: 1 }));
     act(() => push('userInfo', { touid: 7 }));
-    act(() => replace('wallet', {}));
+    act(() => replace(screenOnTop(), 'wallet', {}));
     expect(sim().callsOf('HybridRouter', 'navigate').map((c) => c.args)).toEqual([['royal', { a: 1 }]]);
     expect(sim().callsOf('HybridRouter', 'push').map((c) => c.args)).toEqual([['userInfo', { touid: 7 }]]);
     expect(sim().callsOf('HybridRouter')).toHaveLength(2);
@@ -96,34 +106,55 @@ describe('navigation over the live container', () => {
     jest.useRealTimers();
   });
 
-  test('replace swaps the top screen', async () => {
+  test('replace swaps the calling screen, once', async () => {
     await renderApp();
     act(() => navigate('test', { name: '一' }));
     await screen.findByText('一');
-    act(() => replace('test', { name: '换' }));
+    const caller = screenOnTop();
+    act(() => replace(caller, 'test', { name: '换' }));
     await screen.findByText('换');
-    expect(rootState().routes.map((r) => r.name)).toEqual(['Main', 'Test']);
+    act(() => replace(caller, 'test', { name: '再换' }));
+    expect(rootState().routes.map((r) => [r.name, r.params])).toEqual([
+      ['Main', undefined],
+      ['Test', { name: '换' }],
+    ]);
   });
 
-  test('goBack steps back, and from the first screen hands back to the host router once for a double tap', async () => {
+  test('a screen leaves once: a double tap steps back one screen, and from the first screen reaches the host router once', async () => {
+    await renderApp();
+    act(() => navigate('test', { name: '一' }));
+    act(() => push('test', { name: '二' }));
+    await screen.findByText('二');
+    const second = screenOnTop();
+    act(() => goBack(second));
+    act(() => goBack(second));
+    expect(rootState().routes.map((r) => r.name)).toEqual(['Main', 'Test']);
+    act(() => navigationRef.goBack());
+    const main = screenOnTop();
+    act(() => goBack(main));
+    act(() => goBack(main));
+    expect(sim().callsOf('HybridRouter', 'goBack')).toHaveLength(1);
+  });
+
+  test('a screen that is no longer shown neither goes back nor replaces (a late answer acts on nothing)', async () => {
     await renderApp();
     act(() => navigate('test', { name: '一' }));
     await screen.findByText('一');
-    const nav = { canGoBack: () => navigationRef.canGoBack(), goBack: () => navigationRef.goBack(), dispatch: navigationRef.dispatch };
-    act(() => goBack(nav));
-    expect(rootState().routes.map((r) => r.name)).toEqual(['Main']);
-    act(() => goBack(nav));
-    expect(sim().callsOf('HybridRouter', 'goBack')).toHaveLength(1);
-    act(() => goBack(nav));
-    expect(sim().callsOf('HybridRouter', 'goBack')).toHaveLength(1);
+    const covered = screenOnTop();
+    act(() => push('test', { name: '二' }));
+    await screen.findByText('二');
+    act(() => goBack(covered));
+    act(() => replace(covered, 'test', { name: '换' }));
+    expect(rootState().routes.map((r) => r.params)).toEqual([undefined, { name: '一' }, { name: '二' }]);
+    expect(sim().callsOf('HybridRouter', 'goBack')).toHaveLength(0);
   });
 
   test('navigate2 acts on the given navigation object', async () => {
     await renderApp();
     const dispatch = jest.fn();
-    navigate2({ canGoBack: () => true, goBack: jest.fn(), dispatch }, 'test', { name: 'x' });
+    navigate2({ dispatch }, 'test', { name: 'x' });
     expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'NAVIGATE', payload: expect.objectContaining({ name: 'Test' }) }));
-    navigate2({ canGoBack: () => true, goBack: jest.fn(), dispatch }, 'level');
+    navigate2({ dispatch }, 'level');
     expect(sim().callsOf('HybridRouter', 'navigate')[0].args[0]).toBe('level');
   });
 

@@ -6,7 +6,7 @@ import { Animated, BackHandler, StatusBar } from 'react-native';
 
 import { chatUp } from '../../../core/api/strangerApi';
 import { emitAppEvent, onAppEvent } from '../../../core/events';
-import { replace } from '../../../core/navigation/hybridNavigation';
+import { replace, type ScreenNavigation } from '../../../core/navigation/hybridNavigation';
 import { RnUtil } from '../../../core/rnUtil';
 import { showLoading, toast, track } from '../../../core/server/serverApi';
 import { AppStore, runAction, setField } from '../../../core/store/appStore';
@@ -194,12 +194,12 @@ export function createInterestController(girls: MatchGirlItem[]) {
       track('test6In1', { isMuted: muted });
     },
     /** "进入首页": the feeds refresh, one start-up popup counts as closed, and the list goes. */
-    leave(navigation: { canGoBack(): boolean; goBack(): void }): void {
+    leave(navigation: ScreenNavigation): void {
       emitAppEvent('refreshMyList');
       stopAnimations();
       RnUtil.chcekAsyncDialogReadyState();
       if (navigation.canGoBack()) navigation.goBack();
-      else replace('main');
+      else replace(navigation, 'main');
     },
   };
 }
