@@ -6,6 +6,7 @@ import { SystemButton, type SystemButtonHandle } from '../../components/SystemBu
 import { useOneAtATime } from '../../core/hooks/useOneAtATime';
 import { LoadingFacade, ToastFacade } from '../../core/overlays/facades';
 import { isSuccess, NETWORK_FAILURE, postEnvelope, toast } from '../../core/server/serverApi';
+import { textOf } from '../../core/utils/values';
 import { joinEntry } from './guardianEntry';
 import { backTo, leaveTeenagerMode, teenagerModelScreen, type GuardianCheckParams } from './leaveTeenagerMode';
 import { PinRow, type PinRowHandle } from './PinRow';
@@ -124,7 +125,7 @@ export default function TeenagerCodeLogout({ navigation, route }: Props) {
   return (
     <View style={pinPageStyles.page}>
       <Text style={pinPageStyles.title}>输入验证码</Text>
-      <Text style={pinPageStyles.line}>{`发送到：${params?.area_code ?? ''} ${params?.phone ?? ''}`}</Text>
+      <Text style={pinPageStyles.line}>{`发送到：${textOf(params?.area_code)} ${textOf(params?.phone)}`}</Text>
       <PinRow ref={row} use="sms" onBoxChange={onBoxChange} />
       <View style={styles.button}>
         <SystemButton

@@ -63,3 +63,20 @@ test('a code request answered after the screen was left starts no countdown', as
   expect(intervals.mock.calls.slice(before).filter((call) => call[1] === 1000)).toHaveLength(0);
   intervals.mockRestore();
 });
+
+test.each([
+  ['a record', { code: '+86' }, { n: '138' }],
+  ['a list', ['+86'], ['138']],
+  ['a number', 86, 13800000000],
+])('a guardian phone given as %s shows no made-up text', async (_kind, areaCode, phone) => {
+  await setStorage(TEENAGER_LAST_KEY, getFormatDateForYMD());
+  await renderApp({}, '首页');
+  act(() => navigationRef.dispatch(CommonActions.navigate('TeenagerCodeLogout', { area_code: areaCode, phone })));
+  await settle();
+  expect(screen.getByText('发送到： ')).toBeTruthy();
+});
+
+test('the guardian phone line reads both parts as text', async () => {
+  await openSmsScreen();
+  expect(screen.getByText('发送到：+86 138****0000')).toBeTruthy();
+});
