@@ -7,9 +7,9 @@ import { openOfficialLink } from '../../core/links/openOfficialLink';
 import { MAIN_TABS } from '../../core/navigation/hybridNavigation';
 import { routeJump } from '../../core/routing/routeActions';
 import { postApi, toast } from '../../core/server/serverApi';
+import type { Scope } from '../../core/scope';
 import { AppStore, runAction, setField } from '../../core/store/appStore';
-import { inSession } from '../../core/session';
-import type { RouteAction, UserInfo } from '../../core/types';
+import type { RouteAction } from '../../core/types';
 import { messageOf } from '../../core/utils/errors';
 import { parseJsonOrText } from '../../core/utils/format';
 import { oneAtATime } from '../../core/utils/oneAtATime';
@@ -48,7 +48,8 @@ export function onPushRouteContent(payload: unknown, navigation: TabNavigation):
 }
 
 /** The profile tab's jobs beside drawing: the user record, the banner, the host's words and the entries. */
-export function createProfileJobs(navigation: TabNavigation, variant: ProfileVariant) {
+/** `scope` is the tab's: a reply that answers after the tab went or the user signed out acts on nothing. */
+export function createProfileJobs(navigation: TabNavigation, variant: ProfileVariant, scope: Scope) {
   let view: ProfileView = { refreshing: false, cameraNotice: false };
   let focused = false;
   let lastReply: unknown;
@@ -60,11 +61,10 @@ export function createProfileJobs(navigation: TabNavigation, variant: ProfileVar
   const navigator = screenNavigator(navigation);
 
   const reloadUserInfo = async () => {
-    // A reply for a user who has signed out meanwhile is not written back.
-    const storeUser = inSession((user: UserInfo) => runAction(setField('userInfo'), user));
     try {
-      const reply = await postApi('/account/userinfo');
-      if (isUsableUserReply(reply)) storeUser(reply);
+      // A reply for a user who has signed out meanwhile is neither stored nor kept as the last reply.
+      const reply = await scope.settle(postApi('/account/userinfo'));
+      if (isUsableUserReply(reply)) runAction(setField('userInfo'), reply);
       set({ refreshing: false });
       lastReply = reply;
     } catch (failure) {
@@ -90,7 +90,7 @@ export function createProfileJobs(navigation: TabNavigation, variant: ProfileVar
     },
     async loadBanner() {
       try {
-        const banner = await fetchBanner();
+        const banner = await scope.settle(fetchBanner());
         if (!view.banner && profileBanners(banner).length > 0) set({ banner });
       } catch (failure) {
         console.log('fetchBanner', messageOf(failure));

@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { onAppEvent } from '../../core/events';
+import { useScope } from '../../core/scope';
 import { useAppStore } from '../../core/store/appStore';
 import { onHostNotice } from '../../host/events';
 import { Api } from '../../host/modules';
@@ -8,7 +9,8 @@ import { createProfileJobs, onPushRouteContent, type ProfileVariant, type TabNav
 
 /** Mounts the profile tab's jobs in their order; every listener goes with the tab. */
 export function useProfileTab(navigation: TabNavigation, variant: ProfileVariant) {
-  const [jobs] = useState(() => createProfileJobs(navigation, variant));
+  const scope = useScope();
+  const [jobs] = useState(() => createProfileJobs(navigation, variant, scope));
   const view = useSyncExternalStore(jobs.subscribe, jobs.getView);
   const user = useAppStore((state) => state.userInfo);
 

@@ -110,6 +110,28 @@ describe('mount and the user record', () => {
   });
 });
 
+describe('answers after a logout', () => {
+  test('a "/account/userinfo" reply after a logout is not the last reply: "goGirlHomeRecommend" then opens nothing', async () => {
+    await startApp();
+    sim().handlers['/account/userinfo'] = () => ok({ nickname: '旧用户', interested_recommend_tab: 'tab', buttonlist: [] });
+    sim().faults['/account/userinfo'] = { delayMs: 50 };
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    try {
+      await openProfile();
+      act(() => sim().emitNotice('logout'));
+      await act(async () => {
+        jest.advanceTimersByTime(80);
+        await flushPromises(20);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    act(() => sim().emitNotice('goGirlHomeRecommend'));
+    await settle();
+    expect(sim().posts('/v1-1/interested/apply_status_v2')).toHaveLength(0);
+  });
+});
+
 describe('pushed routes', () => {
   test('"main" with {"tab":"Friends"} switches tabs without jumpHome; other routes go to routeJump', async () => {
     await startApp();
