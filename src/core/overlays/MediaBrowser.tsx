@@ -21,7 +21,7 @@ import { isAndroid, isIphoneX } from '../utils/device';
 import { SystemColors } from '../utils/systemColors';
 import type { MediaBrowserHandle, MediaBrowserSettings, ToastHandle } from './handles';
 import { MediaLoadErrorIcon } from './mediaBrowser/MediaLoadErrorIcon';
-import { PicturePage, VideoPage, isVideo, type LoadState } from './mediaBrowser/MediaPages';
+import { PicturePage, VideoPage, isVideo, readMediaIndex, readMediaList, type LoadState } from './mediaBrowser/MediaPages';
 import { ToastView } from './ToastView';
 
 const ZOOM_MS = 200;
@@ -91,7 +91,8 @@ export function MediaBrowser({ ref }: { ref?: Ref<MediaBrowserHandle> }) {
       changeState(state) {
         const current = live.current.settings;
         const next = { ...current, ...state };
-        if (!Array.isArray(next.mediaList)) next.mediaList = [];
+        if ('mediaList' in state) next.mediaList = readMediaList(state.mediaList);
+        next.index = readMediaIndex(next.index, next.mediaList.length);
         const listChanged = next.mediaList !== current.mediaList;
         if (listChanged) setLoadStates({});
         live.current.openRequest = true;

@@ -5,6 +5,7 @@ import { AppState, Image, Pressable, StyleSheet } from 'react-native';
 
 import type { MediaItem } from '../handles';
 import { VideoPlay } from '../../theme/IconSet';
+import { isRecord } from '../../utils/values';
 
 export type LoadState = 'loading' | 'loaded' | 'failed';
 
@@ -16,6 +17,20 @@ interface PageProps {
   onLoadState(index: number, state: LoadState): void;
   onLongPress(): void;
   children?: React.ReactNode;
+}
+
+/** The drawable items of a list: an item without a text address is dropped; a `mediaType` that is no text is absent. */
+export function readMediaList(value: unknown): MediaItem[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((item: unknown) => {
+    if (!isRecord(item) || typeof item.mediaUri !== 'string') return [];
+    return [typeof item.mediaType === 'string' ? { mediaUri: item.mediaUri, mediaType: item.mediaType } : { mediaUri: item.mediaUri }];
+  });
+}
+
+/** The index of an item in the list; anything else is the first item. */
+export function readMediaIndex(value: unknown, count: number): number {
+  return Number.isInteger(value) && (value as number) >= 0 && (value as number) < count ? (value as number) : 0;
 }
 
 export function isVideo(item: MediaItem): boolean {

@@ -52,6 +52,47 @@ describe('opening', () => {
     else expect(screen.getByTestId('media-counter')).toHaveTextContent(counter);
   });
 
+  test.each<[string, unknown]>([
+    ['null', null],
+    ['a record without mediaUri', { mediaType: 'image' }],
+    ['a number for mediaUri', { mediaUri: 7 }],
+    ['a text', 'https://img.example.test/b.png'],
+  ])('an item that is %s is dropped and the browser opens on the good ones', (_kind, bad) => {
+    const { open } = mount();
+    open({ mediaList: [PICTURE, bad, VIDEO] as MediaBrowserSettings['mediaList'], index: 1 });
+    expect(screen.getByTestId('media-browser')).toBeTruthy();
+    expect(screen.getByTestId('media-counter')).toHaveTextContent('2/2');
+    expect(screen.getByTestId('media-play-1')).toBeTruthy();
+  });
+
+  test('a list of bad items only opens nothing', () => {
+    const { open } = mount();
+    open({ mediaList: [null, { mediaUri: 1 }] as unknown as MediaBrowserSettings['mediaList'] });
+    expect(screen.queryByTestId('media-browser')).toBeNull();
+  });
+
+  test.each<[string, unknown]>([
+    ['past the end', 7],
+    ['below zero', -1],
+    ['a text', '1'],
+    ['a fraction', 0.5],
+    ['not a number', Number.NaN],
+  ])('an index %s opens the first item', (_kind, index) => {
+    const { open } = mount();
+    open({ mediaList: [PICTURE, PICTURE], index: index as number });
+    expect(screen.getByTestId('media-counter')).toHaveTextContent('1/2');
+  });
+
+  test('a shorter list given without an index opens its first item', () => {
+    const { open, ref } = mount();
+    open({ mediaList: [PICTURE, PICTURE, PICTURE], index: 2 });
+    fireEvent.press(screen.getByTestId('media-page-2'));
+    act(() => jest.advanceTimersByTime(250));
+    act(() => ref.current?.changeState({ mediaList: [PICTURE, PICTURE] }));
+    act(() => jest.advanceTimersByTime(250));
+    expect(screen.getByTestId('media-counter')).toHaveTextContent('1/2');
+  });
+
   test('a swipe that rests outside the list keeps the index', () => {
     const { open } = mount();
     open({ mediaList: [PICTURE, PICTURE] });
