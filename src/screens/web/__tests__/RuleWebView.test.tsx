@@ -7,7 +7,7 @@ import RuleWebViewScreen, { type RuleWebViewParams } from '../RuleWebView';
 const CHECK = '/withdraw/checkSignStatus';
 
 function open(params: RuleWebViewParams, canGoBack = true) {
-  const navigation = { canGoBack: jest.fn(() => canGoBack), goBack: jest.fn(), dispatch: jest.fn(), setOptions: jest.fn() };
+  const navigation = { isFocused: () => true, canGoBack: jest.fn(() => canGoBack), goBack: jest.fn(), dispatch: jest.fn(), setOptions: jest.fn() };
   const route = { key: 'RuleWebView-1', name: 'RuleWebView' as const, params };
   render(<RuleWebViewScreen navigation={navigation as never} route={route} />);
   return navigation;
