@@ -67,6 +67,7 @@ export function ToastView({
   const { width } = useWindowDimensions();
   const hold = useRef({ timers: new Set<ReturnType<typeof setTimeout>>(), mounted: true });
   const timing = useRef({ showTime, bottom, durationTime });
+  const leaving = useRef(false);
 
   useEffect(() => {
     timing.current = { showTime, bottom, durationTime };
@@ -83,14 +84,22 @@ export function ToastView({
   }, [offset]);
 
   useImperativeHandle(ref, () => {
+    // A hide while the toast already slides out leaves that slide alone: restarting it would drop its end step,
+    // and a stream of later holds would keep the toast up.
     const hide = () => {
+      if (leaving.current) return;
+      leaving.current = true;
       const { bottom: from, durationTime: duration } = timing.current;
-      moveLinear([[offset, from + 75]], duration, () => setVisible(false));
+      moveLinear([[offset, from + 75]], duration, () => {
+        leaving.current = false;
+        setVisible(false);
+      });
     };
     // Every show starts its own hold timer when its slide-in ends, also when a newer slide cuts it short,
     // and none is cancelled: the first to fire hides the toast.
     const show = (next?: string | null) => {
       if (!next) return;
+      leaving.current = false;
       setVisible(true);
       setText(next);
       const startHold = () => {

@@ -122,6 +122,21 @@ describe('ToastView', () => {
     expect(screen.getByText('第二条')).toBeTruthy();
   });
 
+  test('thirty shows 33 ms apart: the first hold hides the toast, later holds do not cut its slide-out', () => {
+    const toast = mountToast();
+    for (let shown = 0; shown < 30; shown += 1) {
+      if (shown > 0) advance(33);
+      act(() => toast.current?.show(`第${shown + 1}条`));
+    }
+    // The first slide-in was cut at 33 ms: its hold ends at 2033 ms and the slide-out at 2333 ms.
+    advance(2332 - 29 * 33);
+    expect(screen.getByText('第30条')).toBeTruthy();
+    advance(1);
+    expect(screen.toJSON()).toBeNull();
+    advance(2000);
+    expect(screen.toJSON()).toBeNull();
+  });
+
   test('a toast that goes away while sliding in starts no hold', () => {
     const toast = mountToast();
     act(() => toast.current?.show('第一条'));
