@@ -2,6 +2,7 @@ import * as z from 'zod/mini';
 
 import { Api } from '../../host/modules';
 import { manifest } from '../manifest';
+import type { Scope } from '../scope';
 import { optionalField } from '../server/fields';
 import { NETWORK_FAILURE, isSuccess, toast, type ApiReply } from '../server/serverApi';
 import {
@@ -90,14 +91,22 @@ function shownRefusal(msg: string): Error {
   return new Error(NETWORK_FAILURE);
 }
 
+/** The answer while the caller's scope holds (none after it ended), so a late refusal shows no toast. */
+function within<T>(work: Promise<T>, scope: Scope | undefined): Promise<T> {
+  return scope ? scope.settle(work) : work;
+}
+
 export function getWithdrawData(t_type: WithdrawKind): Promise<WithdrawPageData> {
   return postForData('/withdraw/index', { t_type, page_mode_version: PAGE_MODE_VERSION }, anyRecord);
 }
 
-/** The payout; the caller's `rnCode` is replaced by the manifest's. Results 1 and -1 answer the whole reply. */
-export async function saveWithdraw(payout: WithdrawPayout): Promise<WithdrawSaveReply> {
+/**
+ * The payout; the caller's `rnCode` is replaced by the manifest's. Results 1 and -1 answer the whole reply.
+ * With a scope, an answer after it ended is dropped, its refusal toast too.
+ */
+export async function saveWithdraw(payout: WithdrawPayout, scope?: Scope): Promise<WithdrawSaveReply> {
   const params = { ...payout, rnCode: manifest.rnCode, page_mode_version: PAGE_MODE_VERSION };
-  const reply = await send('/withdraw/save', params);
+  const reply = await within(send('/withdraw/save', params), scope);
   if (isSuccess(reply) || reply.result === -1) return wholeReply(reply, withdrawSaveSchema);
   throw shownRefusal(reply.msg);
 }
@@ -106,8 +115,9 @@ export function checkWithdraw(check: WithdrawCheck): Promise<WithdrawCheckReply>
   return postForReply('/withdraw/basischeck', { ...check, page_mode_version: PAGE_MODE_VERSION }, withdrawCheckSchema);
 }
 
-export async function checkSign(): Promise<WholeReply> {
-  const reply = await send('/withdraw/checksign', {});
+/** Consent to the payout agreement; a refusal is shown here (not after the caller's scope has ended). */
+export async function checkSign(scope?: Scope): Promise<WholeReply> {
+  const reply = await within(send('/withdraw/checksign', {}), scope);
   if (isSuccess(reply)) return wholeReply(reply, z.unknown());
   throw shownRefusal(reply.msg);
 }

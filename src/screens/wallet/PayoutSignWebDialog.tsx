@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { checkSignStatus } from '../../core/api/withdrawApi';
+import { useScope } from '../../core/scope';
 import { PageWebView } from '../../core/web/PageWebView';
 import { useWebAddress } from '../../core/web/webAddress';
 import { walletPictures } from './walletPictures';
@@ -17,22 +18,18 @@ const ignoreBackKey = () => undefined;
 
 /**
  * The payout agreement's signing page. Every finished load is reported as it is; the first answer that the
- * signing is done reports success once, and any later answer (also after the dialog has closed) is ignored.
+ * signing is done reports success once, and any later answer (also after the dialog has closed or the user has
+ * signed out) is ignored.
  */
 export function PayoutSignWebDialog({ ddUrl, dismiss, success }: PayoutSignWebDialogProps) {
   const address = useWebAddress(ddUrl);
   const { width } = useWindowDimensions();
+  const scope = useScope();
   const settled = useRef(false);
-  useEffect(
-    () => () => {
-      settled.current = true;
-    },
-    [],
-  );
 
   const reportLoad = (url: string | undefined) => {
     if (!url || settled.current) return;
-    checkSignStatus(url, 'withdraw').then(
+    scope.settle(checkSignStatus(url, 'withdraw')).then(
       () => {
         if (settled.current) return;
         settled.current = true;

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getWithdrawData } from '../../core/api/withdrawApi';
 import { push } from '../../core/navigation/hybridNavigation';
+import { useScope } from '../../core/scope';
 import { GoldWithdrawForm } from './GoldWithdrawForm';
 import { PointsWithdrawForm } from './PointsWithdrawForm';
 import type { WithdrawTabRecord } from './useWithdrawForm';
@@ -27,6 +28,7 @@ export default function WithdrawTab({ navigation, route }: Props) {
   const selected = route.params?.selectedTabIndex;
   const [tabs, setTabs] = useState<WithdrawTabRecord[] | undefined>(undefined);
   const [recordsUrl, setRecordsUrl] = useState('');
+  const scope = useScope();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -44,19 +46,14 @@ export default function WithdrawTab({ navigation, route }: Props) {
   }, [navigation, recordsUrl]);
 
   useEffect(() => {
-    let mounted = true;
-    getWithdrawData(1).then(
+    scope.settle(getWithdrawData(1)).then(
       (data) => {
-        if (!mounted) return;
         setRecordsUrl(readWithdrawPage(data).tixian_url);
         setTabs([{ key: 'bean', title: '积分提现', prop: JSON.stringify(data), nav: navigation }]);
       },
       () => undefined,
     );
-    return () => {
-      mounted = false;
-    };
-  }, [navigation]);
+  }, [navigation, scope]);
 
   if (!tabs) return <View style={styles.page} testID="withdraw-tab-empty" />;
   const first = typeof selected === 'number' && tabs[selected] ? tabs[selected].key : tabs[0].key;

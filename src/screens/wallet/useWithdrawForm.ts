@@ -6,6 +6,7 @@ import { getWithdrawData } from '../../core/api/withdrawApi';
 import { openBankCardBinding } from './bankCardBinding';
 import { goBack } from '../../core/navigation/hybridNavigation';
 import { useOneAtATime } from '../../core/hooks/useOneAtATime';
+import { useLatestOnly, useScope } from '../../core/scope';
 import { slots } from '../../core/slots';
 import { getStorage, setStorage } from '../../core/utils/storage';
 import { showWithdrawResult } from './showWithdrawResult';
@@ -60,8 +61,10 @@ export function useWithdrawForm(route: WithdrawTabRecord, currency: WithdrawCurr
   useEffect(() => {
     chosenRef.current = chosen;
   }, [chosen]);
-  const mounted = useRef(true);
-  const signingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const scope = useScope();
+  // A reload overtaken by a later one (the one after a payout) must not put the older balance back.
+  const latest = useLatestOnly();
+  const cancelSigning = useRef<() => void>(() => undefined);
 
   const chooseMarked = useCallback((methods: PayoutMethod[]) => {
     const marked = markedMethod(methods);
@@ -69,9 +72,8 @@ export function useWithdrawForm(route: WithdrawTabRecord, currency: WithdrawCurr
   }, []);
 
   const reload = useCallback(() => {
-    getWithdrawData(currency.kind).then(
+    scope.settle(latest(getWithdrawData(currency.kind))).then(
       (data) => {
-        if (!mounted.current) return;
         const next = readWithdrawPage(data);
         setPage(next);
         setMethodsShown(true);
@@ -79,14 +81,13 @@ export function useWithdrawForm(route: WithdrawTabRecord, currency: WithdrawCurr
       },
       () => undefined,
     );
-  }, [currency.kind, chooseMarked]);
+  }, [currency.kind, chooseMarked, scope, latest]);
 
   useEffect(() => {
-    mounted.current = true;
     if (currency.ownPageData) reload();
     if (currency.limitTip && initial.exceed?.tips) {
-      getStorage(LIMIT_TIP_KEY).then(
-        (stored) => mounted.current && tipStillDue(stored) && setLimitTipShown(true),
+      scope.settle(getStorage(LIMIT_TIP_KEY)).then(
+        (stored) => tipStillDue(stored) && setLimitTipShown(true),
         () => undefined,
       );
     }
@@ -95,32 +96,32 @@ export function useWithdrawForm(route: WithdrawTabRecord, currency: WithdrawCurr
       reload();
       chooseMarked(initial.withdraw_mode);
     });
-    return () => {
-      mounted.current = false;
-      focus();
-      clearTimeout(signingTimer.current);
-    };
-  }, [nav, initial, currency, reload, chooseMarked]);
+    return focus;
+  }, [nav, initial, currency, reload, chooseMarked, scope]);
 
+  // Run only from a submission that still holds (see submitWithdraw).
   const effects: SubmitEffects = {
-    showVerifyRequired: (title, note) => mounted.current && setDialog({ kind: 'verify', title, note }),
-    showIdentity: () => mounted.current && setDialog({ kind: 'identity' }),
-    leave: () => mounted.current && goBack(nav),
-    showQuota: () => mounted.current && setQuotaShown(true),
-    showResult: (reply) => mounted.current && showWithdrawResult(slots[currency.resultSlot], reply, width),
+    showVerifyRequired: (title, note) => setDialog({ kind: 'verify', title, note }),
+    showIdentity: () => setDialog({ kind: 'identity' }),
+    leave: () => goBack(nav),
+    showQuota: () => setQuotaShown(true),
+    showResult: (reply) => showWithdrawResult(slots[currency.resultSlot], reply, width),
     reload,
   };
 
   // One submission at a time, for the button and for the resubmission after signing alike.
   const submit = useOneAtATime(() =>
-    submitWithdraw({
-      currency,
-      amount: amount.current,
-      payType: chosenRef.current.value,
-      page,
-      signed: signedRef.current,
-      effects,
-    }),
+    submitWithdraw(
+      {
+        currency,
+        amount: amount.current,
+        payType: chosenRef.current.value,
+        page,
+        signed: signedRef.current,
+        effects,
+      },
+      scope,
+    ),
   );
 
   const changeAmount = (text: string) => {
@@ -144,8 +145,8 @@ export function useWithdrawForm(route: WithdrawTabRecord, currency: WithdrawCurr
 
   const agreeIdentity = () => {
     closeDialog();
-    clearTimeout(signingTimer.current);
-    signingTimer.current = setTimeout(() => setDialog({ kind: 'sign' }), SIGNING_DELAY_MS);
+    cancelSigning.current();
+    cancelSigning.current = scope.after(SIGNING_DELAY_MS, () => setDialog({ kind: 'sign' }));
   };
 
   const signed = () => {

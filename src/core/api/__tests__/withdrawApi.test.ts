@@ -1,7 +1,8 @@
 import { NativeModules } from 'react-native';
 
-import { sim } from '../../../../test/sim';
+import { flushPromises, sim } from '../../../../test/sim';
 import { manifest } from '../../manifest';
+import { createScope, type Scope } from '../../scope';
 import { realnameVerify } from '../identityApi';
 import { NETWORK_FAILURE } from '../../server/serverApi';
 import {
@@ -103,6 +104,23 @@ describe('WithdrawApi', () => {
   ])('checkSignStatus %s rejects with an Error carrying the text', async (_case, fault, message) => {
     sim().faults['/withdraw/checkSignStatus'] = fault;
     await expect(checkSignStatus('u', 's')).rejects.toEqual(new Error(message));
+  });
+
+  test.each([
+    ['saveWithdraw', '/withdraw/save', (scope: Scope) => saveWithdraw({ withdraw_type: 1, cash: 10, pay_type: 1 }, scope)],
+    ['checkSign', '/withdraw/checksign', (scope: Scope) => checkSign(scope)],
+  ])('%s refused after its caller\'s scope ended shows nothing and never settles', async (_name, path, run) => {
+    sim().faults[path] = { refuse: { result: 0, msg: '不行' } };
+    const scope = createScope();
+    const seen: string[] = [];
+    run(scope).then(
+      () => seen.push('answer'),
+      () => seen.push('failure'),
+    );
+    scope.end();
+    await flushPromises(10);
+    expect(toasts()).toEqual([]);
+    expect(seen).toEqual([]);
   });
 
   test('checkSignStatus accepted resolves the whole reply', async () => {

@@ -23,6 +23,7 @@ function mount(prop: Record<string, unknown>) {
       return () => undefined;
     }),
     canGoBack: () => true,
+    isFocused: () => true,
     goBack: jest.fn(),
     dispatch: jest.fn(),
   } as unknown as WithdrawNavigation;

@@ -7,6 +7,7 @@ import { serverHandlers } from '../../../host/sim/server';
 import { ok, refuse, type SimHandler } from '../../../host/sim/server/types';
 import type { WalletChoices } from '../../../host/sim/settings';
 import { navigationRef } from '../../../core/navigation/hybridNavigation';
+import { endSession } from '../../../core/session';
 import { getStorage } from '../../../core/utils/storage';
 
 const INDEX = '/withdraw/index';
@@ -32,8 +33,9 @@ const GREY = { type: 'alipay', name: '支付宝极速', note: '', is_bind: true,
 async function open(choices: WalletChoices = {}, page?: Record<string, unknown>) {
   sim().settings.wallet = choices;
   if (page) sim().handlers[INDEX] = pageWith(page);
-  await renderApp({ screen: 'withdrawTab', params: {} }, '积分总额');
+  const view = await renderApp({ screen: 'withdrawTab', params: {} }, '积分总额');
   await act(() => flushPromises(10));
+  return view;
 }
 
 const submitButton = () => screen.getByTestId('withdraw-submit');
@@ -347,5 +349,105 @@ describe('the limit tip', () => {
   it('stays hidden without tips', async () => {
     await open({}, { exceed: { tips: '', state: 1 } });
     expect(screen.queryByTestId('withdraw-limit-tip')).toBeNull();
+  });
+});
+
+describe('answers after a logout or after the screen has gone', () => {
+  const NO_ID = { third: { name: '张三', id_card: '' } };
+  // Whether the form is still there to look at afterwards.
+  const leavings = [
+    ['a logout', () => act(() => endSession()), true],
+    ['leaving the screen', () => screen.unmount(), false],
+  ] as const;
+  const cases = leavings.flatMap(([leaving, leave, shown]) =>
+    (
+      [
+        ['base check 24 (save and reload)', { check: 24, save: 1 }, undefined, CHECK],
+        ['base check 1 unsigned without a number (toast and leave)', { check: 1 }, NO_ID, CHECK],
+        ['base check 88 (verify dialog)', { check: 88 }, undefined, CHECK],
+        ['save 1 (reload and result)', { check: 24, save: 1 }, undefined, SAVE],
+        ['save 0 (refusal toast)', { check: 24, save: 0 }, undefined, SAVE],
+      ] as const
+    ).map(([answer, choices, page, path]) => [leaving, answer, leave, shown, choices, page, path] as const),
+  );
+
+  it.each(cases)('after %s, a late %s acts on nothing and sends nothing', async (_leaving, _answer, leave, shown, choices, page, path) => {
+    await open(choices, page);
+    sim().faults[path] = { delayMs: 1000 };
+    type('10');
+    fireEvent.press(submitButton());
+    await act(() => flushPromises(10));
+    const checks = sent(CHECK).length;
+    const loads = sent(INDEX).length;
+    const saves = sent(SAVE).length;
+    leave();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+      await flushPromises(20);
+    });
+    expect(sent(CHECK)).toHaveLength(checks);
+    expect(sent(SAVE)).toHaveLength(saves);
+    expect(sent(INDEX)).toHaveLength(loads);
+    expect(toasts()).toEqual([]);
+    expect(sim().callsOf('HybridRouter', 'goBack')).toHaveLength(0);
+    if (!shown) return;
+    expect(screen.queryByTestId('verify-required-dialog')).toBeNull();
+    expect(screen.queryByTestId('withdraw-result-success')).toBeNull();
+    expect(screen.getByTestId('withdraw-balance').props.children).toBe(1250);
+  });
+
+  it('after a logout the form takes the next press, in the new session', async () => {
+    await open({ check: 24, save: 1 });
+    sim().faults[CHECK] = { delayMs: 1000 };
+    type('10');
+    fireEvent.press(submitButton());
+    await act(() => flushPromises(10));
+    act(() => endSession());
+    await act(() => flushPromises());
+    delete sim().faults[CHECK];
+    await submit();
+    expect(sent(CHECK)).toHaveLength(2);
+    expect(sent(SAVE)).toHaveLength(1);
+  });
+
+  it('a sign status answered after a logout submits nothing again', async () => {
+    sim().handlers[SIGN] = () => ok({ closeAction: 1 });
+    await open({ check: 1 });
+    type('10');
+    await submit();
+    fireEvent.press(screen.getByText('同意'));
+    act(() => jest.advanceTimersByTime(300));
+    sim().faults[SIGN] = { delayMs: 1000 };
+    fireEvent(screen.getByTestId('payout-sign-web'), 'loadEnd', { nativeEvent: { url: 'https://h5.example.test/sim/sign.html' } });
+    await act(() => flushPromises(10));
+    act(() => endSession());
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+      await flushPromises(20);
+    });
+    expect(sent(CHECK)).toHaveLength(1);
+    expect(screen.getByTestId('payout-sign-dialog')).toBeTruthy();
+  });
+});
+
+describe('overtaken reloads', () => {
+  it('a reload sent before a payout and answered after the later one leaves the post-payout balance', async () => {
+    await open({ check: 24, save: 1 });
+    fireEvent.press(screen.getAllByTestId('payout-method-bind')[0]);
+    sim().faults[INDEX] = { delayMs: 5000 };
+    act(() => navigationRef.goBack());
+    await act(() => flushPromises(10));
+    delete sim().faults[INDEX];
+    type('10');
+    await submit();
+    expect(screen.getByTestId('withdraw-balance').props.children).toBe(250);
+    // The slow reload answers with the page as it stood before the payout.
+    sim().handlers[INDEX] = pageWith({ bean: 1250, bean_about_cash: 12.5 });
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+      await flushPromises(20);
+    });
+    expect(screen.getByTestId('withdraw-balance').props.children).toBe(250);
+    expect(screen.getByTestId('withdraw-cash').props.children).toBe(2.5);
   });
 });
