@@ -2,12 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { flushPromises, sim } from '../../../../test/sim';
+import { createScope, type OwnedScope } from '../../../core/scope';
+import { endSession } from '../../../core/session';
 import type { FeedUser } from '../../../core/api/homeFeedApi';
 import { slots } from '../../../core/slots';
 import { ok, refuse } from '../../../host/sim/server/types';
 import { createCardChatUp } from '../actions/cardChatUp';
 import { BatchGreetButton } from '../actions/FloatingButtons';
 import { createGreetBatch, formatGreetCooldownLabel, type GreetBatch } from '../actions/greetBatch';
+import { useHomeActions } from '../actions/HomeFloatingActions';
 import { createOneHeart, oneHeartSchema } from '../actions/oneHeart';
 import { OneTouchChatUpDialog } from '../actions/OneTouchChatUpDialog';
 import { read } from '../../../core/server/fields';
@@ -22,21 +25,27 @@ describe('formatGreetCooldownLabel', () => {
     [0, '00:00后'],
     [59_000, '00:59后'],
   ])('%p ms reads %p', (ms, label) => expect(formatGreetCooldownLabel(ms)).toBe(label));
+
+  it.each([-1, -1000, -65_000, -3_725_000, Number.NaN, Number.NEGATIVE_INFINITY])('%p ms reads 00:00后, never a negative value', (ms) =>
+    expect(formatGreetCooldownLabel(ms)).toBe('00:00后'),
+  );
 });
 
 describe('batch greeting', () => {
   let greet: GreetBatch;
+  let scope: OwnedScope;
   const openScreen = jest.fn();
 
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick'] });
     openScreen.mockClear();
-    greet = createGreetBatch(openScreen);
+    scope = createScope();
+    greet = createGreetBatch(openScreen, scope);
     slots.greetCheck = greet.greetCheck;
     slots.messageTabNeedGreetCheck = false;
   });
   afterEach(() => {
-    greet.stop();
+    scope.end();
     jest.useRealTimers();
   });
 
@@ -117,6 +126,81 @@ describe('batch greeting', () => {
     expect(sim().posts('/social/im/greetBatchSend')).toHaveLength(1);
     expect(greet.getView().busy).toBe(false);
     expect(toasts()).toEqual([]);
+  });
+
+  it('a re-check answering during a slow send starts its countdown but a second press still sends nothing', async () => {
+    checkAnswers({ enable: 1, cool_down_time: 0, access: 1 });
+    await greet.greetCheck();
+    sim().handlers['/social/im/greetBatchSend'] = () => ok({ cool_down_time: 30 });
+    sim().faults['/social/im/greetBatchSend'] = { delayMs: 500 };
+    const first = greet.sendBatchGreeting();
+    checkAnswers({ enable: 1, cool_down_time: 20, access: 1 });
+    await greet.greetCheck();
+    expect(greet.getView()).toMatchObject({ counting: true, label: '00:20后', busy: true });
+    await greet.sendBatchGreeting();
+    jest.advanceTimersByTime(500);
+    await first;
+    expect(sim().posts('/social/im/greetBatchSend')).toHaveLength(1);
+    expect(greet.getView()).toMatchObject({ counting: true, label: '00:30后', busy: false });
+  });
+
+  it('a negative cool-down in a send reply reads 00:00后 and asks again after a second', async () => {
+    checkAnswers({ enable: 1, cool_down_time: 0, access: 1 });
+    await greet.greetCheck();
+    sim().handlers['/social/im/greetBatchSend'] = () => ok({ cool_down_time: -65 });
+    await greet.sendBatchGreeting();
+    expect(greet.getView()).toMatchObject({ counting: true, label: '00:00后' });
+    jest.advanceTimersByTime(1000);
+    await settle();
+    expect(sim().posts('/social/im/greetBatchCheck')).toHaveLength(2);
+  });
+});
+
+describe('batch greeting of a Home screen that unmounts', () => {
+  function Harness({ onMount }: { onMount: (greet: GreetBatch) => void }) {
+    const { greet } = useHomeActions(jest.fn());
+    onMount(greet);
+    return null;
+  }
+
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each([35, -10019, 1, 0])('a send answered %p after the unmount shows no use-up dialog and no toast', async (result) => {
+    let greet: GreetBatch | undefined;
+    const view = render(<Harness onMount={(mounted) => (greet = mounted)} />);
+    sim().handlers['/social/im/greetBatchCheck'] = () => ok({ enable: 1, cool_down_time: 0, access: 1 });
+    await act(() => greet!.greetCheck());
+    sim().handlers['/social/im/greetBatchSend'] = () => ({ result, msg: '消息', data: { bg_url: 'bg', cool_down_time: 30 } });
+    sim().faults['/social/im/greetBatchSend'] = { delayMs: 500 };
+    void greet!.sendBatchGreeting();
+    view.unmount();
+    jest.advanceTimersByTime(32_000);
+    await settle();
+    expect(sim().posts('/social/im/greetBatchSend')).toHaveLength(1);
+    expect(sim().callsOf('Api', 'showGreetUseUpDialog')).toHaveLength(0);
+    expect(toasts()).toEqual([]);
+    expect(sim().posts('/social/im/greetBatchCheck')).toHaveLength(1);
+  });
+
+  it('a send cut by a logout shows nothing and leaves the button free for the next session', async () => {
+    let greet: GreetBatch | undefined;
+    render(<Harness onMount={(mounted) => (greet = mounted)} />);
+    sim().handlers['/social/im/greetBatchCheck'] = () => ok({ enable: 1, cool_down_time: 0, access: 1 });
+    await act(() => greet!.greetCheck());
+    sim().handlers['/social/im/greetBatchSend'] = () => ({ result: 35, msg: '消息', data: {} });
+    sim().faults['/social/im/greetBatchSend'] = { delayMs: 500 };
+    void greet!.sendBatchGreeting();
+    act(() => endSession());
+    expect(greet!.getView().busy).toBe(false);
+    jest.advanceTimersByTime(500);
+    await settle();
+    expect(sim().callsOf('Api', 'showGreetUseUpDialog')).toHaveLength(0);
+    void greet!.sendBatchGreeting();
+    jest.advanceTimersByTime(500);
+    await settle();
+    expect(sim().posts('/social/im/greetBatchSend')).toHaveLength(2);
+    expect(sim().callsOf('Api', 'showGreetUseUpDialog')).toHaveLength(1);
   });
 });
 

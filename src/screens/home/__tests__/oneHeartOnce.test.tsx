@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { flushPromises, sim } from '../../../../test/sim';
+import { createScope } from '../../../core/scope';
 import { AppStore } from '../../../core/store/appStore';
 import { ok } from '../../../host/sim/server/types';
 import { HomeFloatingActions } from '../actions/HomeFloatingActions';
@@ -20,14 +21,15 @@ describe('one-touch chat-up button', () => {
     sim().handlers['/v3-2/interested/recommend_one_heart'] = () => ok({ list: seven(), btn_text: '一键搭讪' });
     sim().faults['/v3-2/interested/recommend_one_heart'] = { delayMs: 500 };
     const oneHeart = createOneHeart();
-    const greet = createGreetBatch(jest.fn());
+    const scope = createScope();
+    const greet = createGreetBatch(jest.fn(), scope);
     render(<HomeFloatingActions greet={greet} oneHeart={oneHeart} />);
     fireEvent.press(screen.getByTestId('one-heart-button'));
     fireEvent.press(screen.getByTestId('one-heart-button'));
     jest.advanceTimersByTime(600);
     await flushPromises(20);
     expect(sim().posts('/v3-2/interested/recommend_one_heart')).toHaveLength(1);
-    greet.stop();
+    scope.end();
   });
 
   it('a double tap on "换一换" asks for one new recommendation only', async () => {

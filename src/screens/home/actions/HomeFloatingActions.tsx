@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
+import { useScope } from '../../../core/scope';
 import { slots } from '../../../core/slots';
 import { useAppStore } from '../../../core/store/appStore';
 import { isOne } from '../../../core/utils/values';
@@ -10,7 +11,8 @@ import { OneTouchChatUpDialog } from './OneTouchChatUpDialog';
 
 /** The greeting and one-touch state of a Home screen, alive from mount to unmount. */
 export function useHomeActions(openScreen: (name: string) => void) {
-  const [greet] = useState<GreetBatch>(() => createGreetBatch(openScreen));
+  const scope = useScope();
+  const [greet] = useState<GreetBatch>(() => createGreetBatch(openScreen, scope));
   const [oneHeart] = useState<OneHeart>(() => createOneHeart());
   // On every drawing the slot gets this screen's re-check, so the root's foreground call sees the latest screen.
   useEffect(() => {
@@ -18,7 +20,6 @@ export function useHomeActions(openScreen: (name: string) => void) {
   });
   useEffect(
     () => () => {
-      greet.stop();
       oneHeart.stop();
       if (slots.greetCheck === greet.greetCheck) slots.greetCheck = null;
     },

@@ -5,6 +5,7 @@
 import * as z from 'zod/mini';
 
 import { greetSend } from '../../../core/api/greetingApi';
+import type { Scope } from '../../../core/scope';
 import { optionalField, read, recordOf, textField } from '../../../core/server/fields';
 import { postEnvelope, toast } from '../../../core/server/serverApi';
 import { slots } from '../../../core/slots';
@@ -38,7 +39,8 @@ const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** The minutes within the hour and the seconds within the minute, then "后": 90 s read "01:30后". */
 export function formatGreetCooldownLabel(remainingMs: number): string {
-  const seconds = Math.floor(remainingMs / 1000);
+  // A negative or unreadable time left reads as none left.
+  const seconds = Number.isFinite(remainingMs) && remainingMs > 0 ? Math.floor(remainingMs / 1000) : 0;
   return `${twoDigits(Math.floor(seconds / 60) % 60)}:${twoDigits(seconds % 60)}后`;
 }
 
@@ -48,20 +50,28 @@ export interface GreetBatch {
   greetCheck(): Promise<void>;
   startGreetCooldown(seconds: unknown): void;
   sendBatchGreeting(): Promise<void>;
-  stop(): void;
 }
 
-export function createGreetBatch(openScreen: (name: string) => void): GreetBatch {
+/**
+ * `scope` is the Home screen's: answers, the countdown and the re-check it asks for end with the screen (and with
+ * the session), so nothing is shown or sent for a screen that has gone.
+ */
+export function createGreetBatch(openScreen: (name: string) => void, scope: Scope): GreetBatch {
   let view: GreetView = { shown: false, counting: false, busy: false, label: '' };
   let state: GreetBatchState | undefined;
   let timer: ReturnType<typeof setInterval> | undefined;
-  let active = true;
+  let sending = false;
   const listeners = new Set<() => void>();
 
   const update = (patch: Partial<GreetView>) => {
-    if (!active) return;
+    if (!scope.active) return;
     view = { ...view, ...patch };
     listeners.forEach((listener) => listener());
+  };
+
+  const endSend = () => {
+    sending = false;
+    update({ busy: false });
   };
 
   const stopCountdown = () => {
@@ -79,13 +89,12 @@ export function createGreetBatch(openScreen: (name: string) => void): GreetBatch
     async greetCheck() {
       let reply: z.output<typeof stateReply>;
       try {
-        reply = read(stateReply, await postEnvelope('/social/im/greetBatchCheck', {}));
+        reply = read(stateReply, await scope.settle(postEnvelope('/social/im/greetBatchCheck', {})));
       } catch (failure) {
         slots.messageTabNeedGreetCheck = false;
         console.warn('greeting re-check failed', failure);
         return;
       }
-      if (!active) return;
       if (reply.result !== 1) {
         slots.messageTabNeedGreetCheck = false;
         return;
@@ -112,7 +121,8 @@ export function createGreetBatch(openScreen: (name: string) => void): GreetBatch
       let remaining = typeof seconds === 'number' ? seconds * 1000 : 0;
       update({ label: formatGreetCooldownLabel(remaining) });
       stopCountdown();
-      if (active) {
+      if (scope.active) {
+        scope.onEnd(stopCountdown);
         timer = setInterval(() => {
           if (remaining <= 0) {
             stopCountdown();
@@ -123,18 +133,22 @@ export function createGreetBatch(openScreen: (name: string) => void): GreetBatch
           update({ label: formatGreetCooldownLabel(remaining) });
         }, COUNTDOWN_MS);
       }
-      update({ busy: false });
+      // A re-check answering during a send does not free the button: the send still takes no second press.
+      if (!sending) update({ busy: false });
     },
 
     async sendBatchGreeting() {
-      if (view.busy) return;
+      if (sending || view.busy) return;
       if (!state?.access) {
         openScreen('Greeting');
         return;
       }
+      sending = true;
       update({ busy: true });
+      // A send whose answer will never come (the screen or the session ended) frees the button.
+      scope.onEnd(endSend);
       try {
-        const reply = await greetSend();
+        const reply = await scope.settle(greetSend());
         const data = reply.data ?? {};
         if (reply.result === 35 || reply.result === -10019) {
           Api.showGreetUseUpDialog(data.bg_url, data.tips_schema, data.tips, data.button_status, data.button_text);
@@ -150,12 +164,7 @@ export function createGreetBatch(openScreen: (name: string) => void): GreetBatch
       } catch (failure) {
         console.warn('batch greeting failed', failure);
       }
-      update({ busy: false });
-    },
-
-    stop() {
-      active = false;
-      stopCountdown();
+      endSend();
     },
   };
   return batch;
