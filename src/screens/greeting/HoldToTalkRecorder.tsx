@@ -10,6 +10,7 @@ import { Image, StyleSheet, View, type GestureResponderEvent } from 'react-nativ
 
 import { deleteAppFile } from '../../core/media/deleteAppFile';
 import { RnUtil } from '../../core/rnUtil';
+import { createScope, useScope, type OwnedScope } from '../../core/scope';
 import { FlavourAssets } from '../../core/theme/flavourAssets';
 import { messageOf } from '../../core/utils/errors';
 import { Api } from '../../host/modules';
@@ -42,6 +43,8 @@ export interface HoldToTalkRecorderProps {
 /** 0 idle, 1 recording, 2 stopping. */
 type RecordState = 0 | 1 | 2;
 
+const NO_CALLBACKS: Omit<HoldToTalkRecorderProps, 'ref'> = {};
+
 const claimTouch = () => true;
 /** A held button keeps its touch: the sheet under it must not take it over mid-recording. */
 const keepTouch = () => false;
@@ -50,6 +53,8 @@ const keepTouch = () => false;
  * Hold to record, lift to finish, drag up to cancel. Accepts recordings of 2 to 30 seconds and deletes every
  * other file. A stop asked for before the recording exists (its preparation is slower than the lift) stops
  * the late recording as soon as it starts and deletes it, so neither the microphone nor the busy look stays on.
+ * Each press is a scope of the recorder's own: once the screen has gone, a start still being prepared never
+ * records (its prepared file is deleted), a stop under way deletes its file, and no report reaches the owner.
  */
 export function HoldToTalkRecorder(props: HoldToTalkRecorderProps) {
   const { ref } = props;
@@ -57,6 +62,7 @@ export function HoldToTalkRecorder(props: HoldToTalkRecorderProps) {
   useLayoutEffect(() => {
     callbacks.current = props;
   });
+  const scope = useScope();
   const [isLoading, setIsLoading] = useState(false);
   const [pressProgress, setPressProgress] = useState(0);
   const live = useRef({
@@ -75,11 +81,15 @@ export function HoldToTalkRecorder(props: HoldToTalkRecorderProps) {
     ringTimer: null as ReturnType<typeof setInterval> | null,
     statusTimer: null as ReturnType<typeof setInterval> | null,
     stopTimers: new Set<ReturnType<typeof setTimeout>>(),
+    /** The press being recorded: ends when the screen goes or the session changes. */
+    attempt: null as OwnedScope | null,
   });
+  /** The owner hears nothing once it has gone. */
+  const owner = () => (scope.active ? callbacks.current : NO_CALLBACKS);
   const recorder = useAudioRecorder(RECORDING_SETTINGS, (status: RecordingStatus) => {
     if (!status.isFinished) return;
     live.current.isRecording = false;
-    callbacks.current.onRecordState?.(true, live.current.duration);
+    owner().onRecordState?.(true, live.current.duration);
   });
 
   const setBusy = (busy: boolean) => {
@@ -111,14 +121,15 @@ export function HoldToTalkRecorder(props: HoldToTalkRecorderProps) {
     if (!status.canRecord) return;
     live.current.isRecording = status.isRecording;
     live.current.duration = status.durationMillis;
-    callbacks.current.onRecordState?.(false, status.durationMillis);
+    owner().onRecordState?.(false, status.durationMillis);
   };
 
   const finishedRecording = (keep: boolean, address: string | null) => {
     const self = live.current;
-    const { info, onAudioFile } = callbacks.current;
+    const { info, onAudioFile } = owner();
     const duration = self.duration;
-    if (!keep) {
+    // A recording whose screen has gone is nobody's.
+    if (!keep || !self.attempt?.active) {
       deleteAppFile(address);
     } else if (duration < MIN_RECORDING_MS) {
       if (info) {
@@ -172,7 +183,24 @@ export function HoldToTalkRecorder(props: HoldToTalkRecorderProps) {
     setBusy(false);
   };
 
-  const startRecord = async () => {
+  /** The screen went while the recording was being prepared: it never records, and a prepared file is deleted. */
+  const abandonStart = async (prepared: boolean) => {
+    if (prepared) {
+      try {
+        await recorder.stop();
+      } catch {
+        // a recorder that never recorded may refuse to stop
+      }
+      try {
+        deleteAppFile(recorder.uri);
+      } catch {
+        // a released recorder has no file to tell
+      }
+    }
+    await giveUpStart();
+  };
+
+  const startRecord = async (attempt: OwnedScope) => {
     const self = live.current;
     startRing();
     if (self.busy) {
@@ -181,11 +209,13 @@ export function HoldToTalkRecorder(props: HoldToTalkRecorderProps) {
     }
     setBusy(true);
     self.recordState = 1;
-    callbacks.current.recordShowLoading?.(true);
+    owner().recordShowLoading?.(true);
     try {
       await setAudioModeAsync(recordingAudioMode(true));
-      if (self.stopWhenStarted) return giveUpStart();
+      if (!attempt.active) return await abandonStart(false);
+      if (self.stopWhenStarted) return await giveUpStart();
       await recorder.prepareToRecordAsync();
+      if (!attempt.active) return await abandonStart(true);
       recorder.record();
     } catch (failure) {
       console.log(`start recording failed: ${messageOf(failure)}`);
@@ -199,14 +229,16 @@ export function HoldToTalkRecorder(props: HoldToTalkRecorderProps) {
       await stopRecording(false);
       return;
     }
-    self.statusTimer = setInterval(() => report(recorder.getStatus()), STATUS_EVERY_MS);
+    const reports = setInterval(() => report(recorder.getStatus()), STATUS_EVERY_MS);
+    self.statusTimer = reports;
+    attempt.onEnd(() => clearInterval(reports));
   };
 
   const endRecord = async (keep: boolean) => {
     const self = live.current;
     stopRing();
-    callbacks.current.recordShowLoading?.(false);
-    if (keep) callbacks.current.onMissed?.();
+    owner().recordShowLoading?.(false);
+    if (keep) owner().onMissed?.();
     if (!self.recording) {
       if (self.starting) self.stopWhenStarted = true;
       return;
@@ -235,14 +267,22 @@ export function HoldToTalkRecorder(props: HoldToTalkRecorderProps) {
     self.downY = event.nativeEvent.pageY;
     self.starting = true;
     self.stopWhenStarted = false;
+    self.attempt?.end();
+    const attempt = createScope(scope);
+    self.attempt = attempt;
     let granted = false;
     try {
       granted = (await getRecordingPermissionsAsync()).status === 'granted';
     } catch {
       // counted as not granted
     }
+    if (!attempt.active) {
+      // gone while asking: nothing starts and the host is not asked for anything
+      self.starting = false;
+      return;
+    }
     if (granted && !self.stopWhenStarted) {
-      await startRecord();
+      await startRecord(attempt);
       return;
     }
     self.starting = false;

@@ -1,6 +1,7 @@
-import { createAudioPlayer, setAudioModeAsync, type AudioPlayer } from 'expo-audio';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
+import { useLayoutEffect, useRef, useState } from 'react';
 
+import { createScope, useScope, type OwnedScope } from '../../core/scope';
 import { hostPlatform } from '../../host/platform';
 import { timeText } from './greetingText';
 import { LISTENING_AUDIO_MODE } from './recorderSettings';
@@ -13,59 +14,60 @@ export interface AcceptedRecording {
   durationMs: number;
 }
 
-interface Listening {
-  player: AudioPlayer | null;
-  ticker: ReturnType<typeof setInterval> | null;
-}
-
-function stopCounter(self: Listening): void {
-  if (self.ticker) clearInterval(self.ticker);
-  self.ticker = null;
-}
-
-function releasePlayer(self: Listening): void {
-  const player = self.player;
-  self.player = null;
-  try {
-    player?.pause();
-    player?.remove();
-  } catch {
-    // a player that failed to load has nothing to stop
-  }
-}
-
 /**
  * Listening to a recording before it is kept: every play makes a new player from the start, with a counter
- * that writes the elapsed seconds through `showTime`; at most one player and one counter at a time.
+ * that writes the elapsed seconds through `showTime`. Each listening is a scope of its own that owns its player
+ * and its counter; a pause, a stop, the next play or the screen going ends it, also while its audio mode is
+ * still being set, so at most one player and one counter are ever active.
  */
 export function useListening(showTime: (text: string) => void) {
   const [playing, setPlaying] = useState(false);
-  const live = useRef<Listening>({ player: null, ticker: null });
+  const screenScope = useScope();
+  const current = useRef<OwnedScope | null>(null);
   const show = useRef(showTime);
   useLayoutEffect(() => {
     show.current = showTime;
   });
 
-  const stopTicker = () => stopCounter(live.current);
-  const dropPlayer = () => releasePlayer(live.current);
+  const endListening = () => {
+    current.current?.end();
+    current.current = null;
+  };
 
   const play = async (recording: AcceptedRecording) => {
     setPlaying(true);
+    endListening();
+    const listening = createScope(screenScope);
+    current.current = listening;
     try {
-      dropPlayer();
-      await setAudioModeAsync(LISTENING_AUDIO_MODE);
+      await listening.settle(setAudioModeAsync(LISTENING_AUDIO_MODE));
       const player = createAudioPlayer(hostPlatform() === 'ios' ? recording.address : recording.path);
-      live.current.player = player;
-      player.addListener('playbackStatusUpdate', (status) => {
-        if (!status.didJustFinish || live.current.player !== player) return;
-        show.current(timeText(recording.durationMs));
-        stopTicker();
-        setPlaying(false);
+      listening.onEnd(() => {
+        try {
+          player.pause();
+          player.remove();
+        } catch {
+          // a player that failed to load has nothing to stop
+        }
       });
+      let ticker: ReturnType<typeof setInterval> | null = null;
+      const stopTicker = () => {
+        if (ticker) clearInterval(ticker);
+        ticker = null;
+      };
+      listening.onEnd(stopTicker);
+      player.addListener(
+        'playbackStatusUpdate',
+        listening.bind((status) => {
+          if (!status.didJustFinish) return;
+          show.current(timeText(recording.durationMs));
+          stopTicker();
+          setPlaying(false);
+        }),
+      );
       player.play();
-      stopTicker();
       let count = 0;
-      live.current.ticker = setInterval(() => {
+      ticker = setInterval(() => {
         count += TICK_MS;
         show.current(timeText(count));
       }, TICK_MS);
@@ -76,27 +78,13 @@ export function useListening(showTime: (text: string) => void) {
 
   const pause = () => {
     setPlaying(false);
-    stopTicker();
-    try {
-      live.current.player?.pause();
-    } catch {
-      // nothing to pause
-    }
+    endListening();
   };
 
   const stop = () => {
     setPlaying(false);
-    stopTicker();
-    dropPlayer();
+    endListening();
   };
-
-  useEffect(() => {
-    const self = live.current;
-    return () => {
-      stopCounter(self);
-      releasePlayer(self);
-    };
-  }, []);
 
   return { playing, play, pause, stop };
 }

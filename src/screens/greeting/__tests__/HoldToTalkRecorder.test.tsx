@@ -201,4 +201,61 @@ describe('stops that go wrong', () => {
     await hold(1000);
     expect(recorder().stop).not.toHaveBeenCalled();
   });
+
+  test.each([
+    ['granted', 'granted'],
+    ['refused on Android', 'denied'],
+  ] as const)('leaving while the permission is asked (%s) starts nothing and asks the host nothing', async (_name, status) => {
+    sim().setPlatform('android');
+    let answer: (value: unknown) => void = () => undefined;
+    jest.mocked(getRecordingPermissionsAsync).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)) as never);
+    const props = mount();
+    await touch('responderGrant');
+    screen.unmount();
+    await act(async () => answer({ status }));
+    await hold(2000);
+    expect(recorder().prepareToRecordAsync).not.toHaveBeenCalled();
+    expect(sim().callsOf('Api', 'showRecordPermissionSettingDialog')).toEqual([]);
+    expect(props.recordShowLoading).not.toHaveBeenCalled();
+  });
+
+  test('leaving while the recording is prepared: it never records, reports nothing, and its file is deleted', async () => {
+    recorderScript.holdPrepare = true;
+    recorderScript.durationMillis = 31000;
+    const props = mount();
+    await touch('responderGrant');
+    props.recordShowLoading.mockClear();
+    screen.unmount();
+    await act(async () => recorderScript.releasePrepare());
+    await act(() => flushPromises(10));
+    await hold(3000);
+    expect(recorder().record).not.toHaveBeenCalled();
+    expect(props.onRecordState).not.toHaveBeenCalled();
+    expect(props.recordShowLoading).not.toHaveBeenCalled();
+    expect(deletedFiles()).toEqual(['file:///cache/Audio/recording.m4a']);
+    expect(jest.mocked(setAudioModeAsync).mock.calls.at(-1)?.[0].allowsRecording).toBe(false);
+  });
+
+  test('leaving while a kept recording is being stopped deletes it instead of handing it over', async () => {
+    const props = mount();
+    await touch('responderGrant');
+    recorderScript.durationMillis = 5000;
+    await hold(1000);
+    let finishStop: () => void = () => undefined;
+    recorder().stop.mockImplementationOnce(
+      () =>
+        new Promise<void>((resolve) => {
+          finishStop = () => {
+            Object.assign(recorder(), { uri: recorderScript.uri });
+            resolve();
+          };
+        }),
+    );
+    await touch('responderRelease');
+    screen.unmount();
+    await act(async () => finishStop());
+    await act(() => flushPromises(10));
+    expect(props.onAudioFile).not.toHaveBeenCalled();
+    expect(deletedFiles()).toEqual(['file:///cache/Audio/recording.m4a']);
+  });
 });
