@@ -1,12 +1,18 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { SystemColors } from '../core/utils/systemColors';
+import { hostPlatform, type HostPlatform } from '../host/platform';
 
 const GROUND = 'rgba(0,0,0,0.03)';
-const tipTop = Platform.OS === 'ios' ? 4 : 0;
 
-/** The shared look of the settings, account, verification and greeting-settings pages. */
-export const styles = StyleSheet.create({
+const tipSheet = (tipTop: number) =>
+  StyleSheet.create({
+    bindPhoneTips: { color: 'rgba(0,0,0,0.3)', fontSize: 11, marginTop: tipTop },
+    bindPhoneNoDisturbTips: { color: 'rgba(0,0,0,0.3)', fontSize: 12, marginTop: tipTop },
+  });
+const tips: Record<HostPlatform, ReturnType<typeof tipSheet>> = { ios: tipSheet(4), android: tipSheet(0) };
+
+const sheet = StyleSheet.create({
   container: { flex: 1, backgroundColor: 'white' },
   rougnDivider: { width: '100%', height: 6, backgroundColor: GROUND },
   fineDivider: { marginLeft: 12, width: '100%', height: 1, backgroundColor: GROUND },
@@ -27,9 +33,7 @@ export const styles = StyleSheet.create({
   itemDesRed: { fontSize: 12, color: SystemColors.themeColor, marginRight: 20 },
   bindphoneTouchLeft: { marginLeft: 12, flexDirection: 'column', justifyContent: 'center' },
   bindphoneTitle: { color: '#333333', fontSize: 16 },
-  bindPhoneTips: { color: 'rgba(0,0,0,0.3)', fontSize: 11, marginTop: tipTop },
   bindphoneNoDisturbTitle: { color: '#333333', fontSize: 16 },
-  bindPhoneNoDisturbTips: { color: 'rgba(0,0,0,0.3)', fontSize: 12, marginTop: tipTop },
   switchBtn: { marginRight: 10 },
   dividerTipsContainer: { width: '100%', backgroundColor: '#f5f5f5', paddingVertical: 10 },
   tipsTv: { color: '#999999', fontSize: 12, marginLeft: 20 },
@@ -47,3 +51,19 @@ export const styles = StyleSheet.create({
     color: '#333333',
   },
 });
+
+/**
+ * The shared look of the settings, account, verification and greeting-settings pages. The tips follow the host's
+ * platform, read when they are drawn: the preview chooses it after this module loads.
+ */
+export const styles = Object.assign(
+  {
+    get bindPhoneTips() {
+      return tips[hostPlatform()].bindPhoneTips;
+    },
+    get bindPhoneNoDisturbTips() {
+      return tips[hostPlatform()].bindPhoneNoDisturbTips;
+    },
+  },
+  sheet,
+);

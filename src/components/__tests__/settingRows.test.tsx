@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { sim } from '../../../test/sim';
 import { FlavourAssets } from '../../core/theme/flavourAssets';
@@ -30,6 +30,25 @@ describe('SettingItem', () => {
     render(<SettingItem title="通知" des="去开启" desRed arrowRed />);
     expect(StyleSheet.flatten(screen.getByText('去开启').props.style)).toMatchObject({ color: MAIN, marginRight: 20 });
     expect(flat('setting-item-arrow').tintColor).toBe(MAIN);
+  });
+
+  it.each([
+    ['ios', 4],
+    ['android', 0],
+  ] as const)('the tips under a setting title stand %s-style, %i below it', (platform, top) => {
+    sim().setPlatform(platform);
+    try {
+      render(
+        <>
+          <Text style={styles.bindPhoneTips}>绑定手机号可提高安全等级</Text>
+          <Text style={styles.bindPhoneNoDisturbTips}>开启后</Text>
+        </>,
+      );
+      expect(StyleSheet.flatten(screen.getByText('绑定手机号可提高安全等级').props.style)).toMatchObject({ fontSize: 11, marginTop: top });
+      expect(StyleSheet.flatten(screen.getByText('开启后').props.style)).toMatchObject({ fontSize: 12, marginTop: top });
+    } finally {
+      sim().setPlatform('android');
+    }
   });
 
   it('the shared sheet keeps the row 55 high', () => {
