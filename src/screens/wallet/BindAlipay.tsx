@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Image } from 'expo-image';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import * as z from 'zod/mini';
 
@@ -9,6 +9,7 @@ import { EditionGradientFill } from '../../components/EditionGradientFill';
 import { getAlipayInfo, saveAlipayInfo } from '../../core/api/withdrawApi';
 import { useOneAtATime } from '../../core/hooks/useOneAtATime';
 import { goBack } from '../../core/navigation/hybridNavigation';
+import { useScope } from '../../core/scope';
 import { optionalField, read, recordOf, textField } from '../../core/server/fields';
 import { toast } from '../../core/server/serverApi';
 import { FlavourAssets } from '../../core/theme/flavourAssets';
@@ -78,14 +79,13 @@ export default function BindAlipay({ navigation }: Props) {
   const [name, setName] = useState('');
   const [account, setAccount] = useState('');
   const [enabled, setEnabled] = useState(false);
-  const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
+  // Bound: the button stays disabled, whatever is edited, until the screen has closed.
+  const [bound, setBound] = useState(false);
+  const scope = useScope();
 
   useEffect(() => {
-    mounted.current = true;
-    getAlipayInfo().then(
+    scope.settle(getAlipayInfo()).then(
       (data) => {
-        if (!mounted.current) return;
         const next = readAlipay(data);
         setReply(next);
         setName(next.userzfb.realname);
@@ -94,30 +94,27 @@ export default function BindAlipay({ navigation }: Props) {
       },
       () => undefined,
     );
-    return () => {
-      mounted.current = false;
-      clearTimeout(leaveTimer.current);
-    };
-  }, []);
+  }, [scope]);
 
-  const bound = Boolean(reply?.userzfb.account);
+  const hasAccount = Boolean(reply?.userzfb.account);
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: bound ? '支付宝更换绑定' : '支付宝绑定',
+      title: hasAccount ? '支付宝更换绑定' : '支付宝绑定',
       headerTitleStyle: { fontSize: 18, color: '#222222' },
     });
-  }, [navigation, bound]);
+  }, [navigation, hasAccount]);
 
   const mode = reply ? canChange(reply.canchange) : 'locked';
   const editable = reply !== undefined && mode === 'edit';
 
   const bind = useOneAtATime(async (realname: string, alipayAccount: string) => {
-    const outcome = await saveAlipayInfo(realname, alipayAccount);
+    const outcome = await scope.settle(saveAlipayInfo(realname, alipayAccount));
     toast(outcome.message);
-    if (!outcome.success || !mounted.current) return;
-    setEnabled(false);
-    leaveTimer.current = setTimeout(() => goBack(navigation), LEAVE_DELAY_MS);
+    if (!outcome.success) return;
+    setBound(true);
+    scope.after(LEAVE_DELAY_MS, () => goBack(navigation));
   });
+  const sendable = enabled && !bound;
 
   const edit = (setter: (text: string) => void, other: string) => (text: string) => {
     setter(text);
@@ -160,17 +157,17 @@ export default function BindAlipay({ navigation }: Props) {
       />
       <View style={styles.line} />
       <Pressable
-        style={[styles.button, { width: width - 32, opacity: enabled ? 1 : 0.5 }]}
-        disabled={!enabled}
+        style={[styles.button, { width: width - 32, opacity: sendable ? 1 : 0.5 }]}
+        disabled={!sendable}
         onPress={() => void bind(name, account)}
         testID="alipay-bind"
-        accessibilityState={{ disabled: !enabled }}
+        accessibilityState={{ disabled: !sendable }}
       >
         <EditionGradientFill>
           <Text style={styles.buttonLabel}>{reply?.tips.buttontips || '立即绑定'}</Text>
         </EditionGradientFill>
       </Pressable>
-      {bound ? (
+      {hasAccount ? (
         <View style={[styles.noticeBar, { width }]} testID="alipay-notice">
           <Image source={FlavourAssets.bellImage} style={styles.bell} />
           <Text style={[styles.noticeText, { color: SystemColors.themeColor }]} numberOfLines={1}>

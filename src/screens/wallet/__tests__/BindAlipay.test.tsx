@@ -86,6 +86,28 @@ describe('BindAlipay', () => {
     expect(sim().callsOf('HybridRouter', 'goBack')).toHaveLength(1);
   });
 
+  it.each([
+    ['an edit of the name', () => fireEvent.changeText(screen.getByTestId('alipay-name'), '李四')],
+    ['an edit of the account', () => fireEvent.changeText(screen.getByTestId('alipay-account'), 'li@example.com')],
+    [
+      'a clear, then a new name',
+      () => {
+        fireEvent.press(screen.getByTestId('alipay-name-clear'));
+        fireEvent.changeText(screen.getByTestId('alipay-name'), '李四');
+      },
+    ],
+  ])('after a successful bind, %s leaves the button disabled until the screen closes', async (_case, edit) => {
+    answerInfo(1);
+    sim().handlers[BIND] = () => ok(undefined, '绑定成功');
+    await open();
+    await press();
+    act(() => jest.advanceTimersByTime(500));
+    edit();
+    expect(isEnabled()).toBe(false);
+    await press();
+    expect(sim().posts(BIND)).toHaveLength(1);
+  });
+
   it('a refusal toasts msg and stays enabled; a transport failure toasts the network text', async () => {
     answerInfo(1);
     sim().handlers[BIND] = () => refuse(0, '账号有误');
