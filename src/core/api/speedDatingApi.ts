@@ -8,9 +8,11 @@ import { fieldOr, listOf, optionalField, read, recordOf, textField } from '../se
 import { postApi } from '../server/serverApi';
 import { isRecord } from '../utils/values';
 
-/** A payload worth holding: the server sent something. */
+/** A payload worth holding: the server sent something, and an empty record or list is nothing. */
 export function hasPayload(payload: unknown): boolean {
-  return payload !== undefined && payload !== null && payload !== '';
+  if (payload === undefined || payload === null || payload === '') return false;
+  if (Array.isArray(payload)) return payload.length > 0;
+  return !isRecord(payload) || Object.keys(payload).length > 0;
 }
 
 export function loadBoyInit(): Promise<unknown> {

@@ -6,6 +6,7 @@ import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View, useWin
 import { walletCheck, type GuideDayTask, type GuideTaskData } from '../../../core/api/taskApi';
 import { CommonDialog } from '../../../core/overlays/CommonDialog';
 import type { CommonDialogHandle, DialogRuntimeSettings } from '../../../core/overlays/handles';
+import { useScope } from '../../../core/scope';
 import { showLoading, toast } from '../../../core/server/serverApi';
 import type { RouteAction } from '../../../core/types';
 import { messageOf } from '../../../core/utils/errors';
@@ -18,11 +19,11 @@ import { TipCarousel } from './TipCarousel';
 
 const SCENARIO = 'taskGuide';
 
-const runAction = (action: RouteAction | null | undefined) => girlFastMatchEvent(action ?? {}, SCENARIO);
-
 /** The chat-to-earn guide: balance and progress, day tasks, the day's income, the batch greeting and profile tasks. */
 export default function TaskGuide() {
   const navigation = useNavigation();
+  const scope = useScope();
+  const runAction = (action: RouteAction | null | undefined) => girlFastMatchEvent(action ?? {}, SCENARIO, scope);
   const { width } = useWindowDimensions();
   const [guide, setGuide] = useState<GuideTaskData>();
   const [shownDay, setShownDay] = useState(0);

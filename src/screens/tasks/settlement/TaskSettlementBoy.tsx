@@ -9,6 +9,7 @@ import { loadBoyInit } from '../../../core/api/speedDatingApi';
 import { readBoySettlement, type BoySettlementRecord } from '../../../core/api/taskApi';
 import { goBack } from '../../../core/navigation/hybridNavigation';
 import { isOmbry } from '../../../core/rnUtil';
+import { useScope } from '../../../core/scope';
 import { toast } from '../../../core/server/serverApi';
 import { FlavourAssets } from '../../../core/theme/flavourAssets';
 import { Close } from '../../../core/theme/IconSet';
@@ -42,6 +43,7 @@ export default function TaskSettlementBoy() {
   const [bootData, setBootData] = useState<unknown>();
   useSettlementSlot('taskSettlementBoy');
   useConsumedBackKey();
+  const scope = useScope();
 
   useEffect(() => {
     if (!present) toast('结算失败');
@@ -56,7 +58,7 @@ export default function TaskSettlementBoy() {
   }, [present]);
 
   const leave = () => goBack(navigation);
-  const run = (action: RouteAction | null | undefined) => boyFastMatchEvent(action ?? {}, bootData, leave);
+  const run = (action: RouteAction | null | undefined) => boyFastMatchEvent(action ?? {}, bootData, scope, leave);
   const gradient = {
     width: width - 32,
     backgroundColor: [...FlavourAssets.linearGradientColor],
