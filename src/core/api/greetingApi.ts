@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 
+import type { Scope } from '../scope';
 import { listOf, numberField, optionalField, read, recordOf, textField } from '../server/fields';
 import { isSuccess, postApi, toast, type RequestParams } from '../server/serverApi';
 import { checked, dataOf, idSchema, postForData, postForFlag, postForReply, send, wholeReply, type WholeReply } from './reply';
@@ -111,23 +112,26 @@ export function getGreetScoreConsumeData(): Promise<GreetScoreSections> {
   return postForData('/v1-1/greetscore/record', {}, scoreSectionsSchema);
 }
 
+/** With a `scope`, an answer after its screen or session has gone never arrives, so its refusal is not shown. */
 async function scoreExchange<S extends z.core.$ZodType>(
   path: string,
   params: RequestParams,
   schema: S,
+  scope?: Scope,
 ): Promise<ScoreExchangeAnswer<z.output<S>>> {
-  const reply = await send(path, params);
+  const request = send(path, params);
+  const reply = await (scope ? scope.settle(request) : request);
   if (isSuccess(reply)) return { result: reply.result, data: checked(schema, reply.data) };
   toast(reply.msg);
   return { result: reply.result, data: wholeReply(reply, schema).data ?? undefined };
 }
 
-export function exchangeGreetScoreCfg(): Promise<ScoreExchangeAnswer<GreetExchangeConfig>> {
-  return scoreExchange('/v1-1/greetscore/exchange_cfg', {}, exchangeConfigSchema);
+export function exchangeGreetScoreCfg(scope?: Scope): Promise<ScoreExchangeAnswer<GreetExchangeConfig>> {
+  return scoreExchange('/v1-1/greetscore/exchange_cfg', {}, exchangeConfigSchema, scope);
 }
 
-export function exchangeGreetScore(choice: { type: unknown }): Promise<ScoreExchangeAnswer<unknown>> {
-  return scoreExchange('/v1-1/greetscore/exchange_submit', choice, z.unknown());
+export function exchangeGreetScore(choice: { type: unknown }, scope?: Scope): Promise<ScoreExchangeAnswer<unknown>> {
+  return scoreExchange('/v1-1/greetscore/exchange_submit', choice, z.unknown(), scope);
 }
 
 /** Read field by field: a malformed entry is dropped, a malformed field keeps its default. */

@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 
 import { Api } from '../../host/modules';
+import type { Scope } from '../scope';
 import { listOf, optionalField, recordOf } from '../server/fields';
 import { anyRecord, dataOf, send } from './reply';
 
@@ -23,16 +24,22 @@ function sentToRecharge(): Error {
   return new Error('');
 }
 
+/** The reply while `scope` holds: an answer after its screen or session has gone opens no dialog. */
+function sendWithin(scope: Scope | undefined, path: string, params: Record<string, unknown>) {
+  const request = send(path, params, 'own');
+  return scope ? scope.settle(request) : request;
+}
+
 /** Chats a user up; -10020 counts as done without a reply text and answers nothing. */
-export async function chatUp(touid: unknown, scenario: 'strange' | 'card'): Promise<ChatUpReply | undefined> {
-  const reply = await send('/v1-1/interested/chat_up', { touid, scenario }, 'own');
+export async function chatUp(touid: unknown, scenario: 'strange' | 'card', scope?: Scope): Promise<ChatUpReply | undefined> {
+  const reply = await sendWithin(scope, '/v1-1/interested/chat_up', { touid, scenario });
   if (reply.result === -5) throw sentToRecharge();
   if (reply.result === -10020) return undefined;
   return { ...dataOf(reply, chatUpDataSchema, 'msg'), msg: reply.msg };
 }
 
-export async function getStrangerList(page: number): Promise<StrangerItem[]> {
-  const reply = await send('/v3-2/strange/user_list', { page }, 'own');
+export async function getStrangerList(page: number, scope?: Scope): Promise<StrangerItem[]> {
+  const reply = await sendWithin(scope, '/v3-2/strange/user_list', { page });
   if (reply.result === -5) throw sentToRecharge();
   return dataOf(reply, strangerListSchema, 'msg');
 }

@@ -4,6 +4,7 @@ import { NativeModules } from 'react-native';
 
 import { renderApp, resetContainers } from '../../../../test/renderApp';
 import { flushPromises, sim } from '../../../../test/sim';
+import { endSession } from '../../../core/session';
 import { AppStore } from '../../../core/store/appStore';
 import { ok } from '../../../host/sim/server/types';
 
@@ -54,6 +55,14 @@ async function open(pages: Card[][], guide = false) {
   return result;
 }
 
+/** The host's sign-out as the root handles it: the session ends and the store's reset puts the hint due again. */
+function logout() {
+  act(() => {
+    endSession();
+    AppStore.setState({ hasShowStrangerGuide: true });
+  });
+}
+
 async function swipeTo(position: number) {
   await act(async () => screen.getByTestId('pager-view').props.onPageSelected({ nativeEvent: { position } }));
   await advance(0);
@@ -93,6 +102,23 @@ describe('paging', () => {
     await advance(1000);
     expect(listPages()).toEqual([1, 2, 2]);
     expect(screen.getAllByTestId('stranger-avatar')).toHaveLength(7);
+  });
+
+  test('a slow second answer for page 2 after page 3 keeps every card shown and adds none again', async () => {
+    await open([cards(4), cards(3, 5), cards(3, 8)]);
+    sim().faults[LIST] = { delayMs: 5000 };
+    await swipeTo(2);
+    delete sim().faults[LIST];
+    await swipeTo(3);
+    expect(screen.getAllByTestId('stranger-avatar')).toHaveLength(7);
+    await swipeTo(5);
+    await swipeTo(8);
+    expect(screen.getAllByTestId('stranger-avatar')).toHaveLength(10);
+    await advance(5000);
+    expect(listPages()).toEqual([1, 2, 2, 3, 4]);
+    expect(screen.getAllByTestId('stranger-avatar')).toHaveLength(10);
+    expect(screen.getByText('一键回复她')).toBeTruthy();
+    expect(screen.getByText('问候9')).toBeTruthy();
   });
 
   test.each([
@@ -190,6 +216,39 @@ describe('reply', () => {
     expect(calls('Api', 'toast')).toEqual(toasts);
     expect(calls('Api', 'loading')).toEqual([[true], [false]]);
     expect(screen.getByText('去私聊')).toBeTruthy();
+  });
+});
+
+describe('answers after a logout', () => {
+  test.each([
+    ['-5 opens no recharge dialog', { result: -5, msg: '余额不足' }],
+    ['a refusal shows no toast', { result: 0, msg: '对方设置了免打扰' }],
+  ])('a chat-up answered after it: %s; the loading goes off', async (_case, refusal) => {
+    await open([cards(1)]);
+    sim().faults[CHAT_UP] = { refuse: refusal, delayMs: 1000 };
+    fireEvent.press(screen.getByText('一键回复她'));
+    await advance(0);
+    expect(sim().posts(CHAT_UP)).toHaveLength(1);
+    sim().clearCalls();
+    logout();
+    await advance(1000);
+    expect(calls('Api', 'openDialog')).toEqual([]);
+    expect(calls('Api', 'toast')).toEqual([]);
+    expect(calls('Api', 'loading')).toEqual([[false]]);
+  });
+
+  test.each([
+    ['-5 opens no recharge dialog', { result: -5, msg: '余额不足' }],
+    ['a refusal shows no toast', { result: 0, msg: '稍后再试' }],
+  ])('a list page answered after it: %s', async (_case, refusal) => {
+    await open([cards(4)]);
+    sim().faults[LIST] = { refuse: refusal, delayMs: 1000 };
+    await swipeTo(2);
+    sim().clearCalls();
+    logout();
+    await advance(1000);
+    expect(calls('Api', 'openDialog')).toEqual([]);
+    expect(calls('Api', 'toast')).toEqual([]);
   });
 });
 
@@ -315,10 +374,40 @@ describe('swipe hint', () => {
     expect(AppStore.getState().hasShowStrangerGuide).toBe(false);
   });
 
-  test('leaving within the 2000 ms still writes its flag false', async () => {
+  test('leaving within the 2000 ms still writes its flag false when the time is up', async () => {
     const result = await open([cards(2)], true);
     await advance(500);
     result.unmount();
+    expect(AppStore.getState().hasShowStrangerGuide).toBe(true);
+    await advance(1500);
     expect(AppStore.getState().hasShowStrangerGuide).toBe(false);
+  });
+
+  test('a page left at 300 ms and opened again at 1000 ms shows the hint', async () => {
+    const first = await open([cards(2)], true);
+    await advance(300);
+    first.unmount();
+    await advance(700);
+    resetContainers();
+    await renderApp({ screen: 'newStrangerPage' }, '搭讪');
+    await advance(0);
+    expect(screen.getByTestId('stranger-swipe-hint')).toBeTruthy();
+    await advance(1000);
+    expect(AppStore.getState().hasShowStrangerGuide).toBe(false);
+    expect(screen.getByTestId('stranger-swipe-hint')).toBeTruthy();
+    await advance(1000);
+    expect(screen.queryByTestId('stranger-swipe-hint')).toBeNull();
+  });
+
+  test.each([
+    ['the page stays', false],
+    ['the page closes', true],
+  ])('after a logout within the 2000 ms the flag stays due for the next user: %s', async (_case, close) => {
+    const result = await open([cards(2)], true);
+    await advance(500);
+    logout();
+    if (close) result.unmount();
+    await advance(2000);
+    expect(AppStore.getState().hasShowStrangerGuide).toBe(true);
   });
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { exchangeGreetScore, exchangeGreetScoreCfg, type GreetExchangeConfig } from '../../../core/api/greetingApi';
 import { emitAppEvent } from '../../../core/events';
+import { useScope, type Scope } from '../../../core/scope';
 import { showLoading, toast } from '../../../core/server/serverApi';
 import { messageOf } from '../../../core/utils/errors';
 import { oneAtATime } from '../../../core/utils/oneAtATime';
@@ -10,13 +11,14 @@ import { buildMethods, NO_METHOD, selectMethod, type ExchangeModeItem } from './
 interface SubmitContext {
   todayLimit: boolean;
   selected: { current: unknown };
-  mounted: { current: boolean };
+  /** The screen's: an answer after it has gone, or after a logout, shows and sends nothing. */
+  scope: Scope;
   reload: () => Promise<void>;
   succeed: () => void;
 }
 
 /** "立即兑换": checks, the exchange, then (answered either way) a fresh configuration and the score event. */
-async function submitGreetExchange({ todayLimit, selected, mounted, reload, succeed }: SubmitContext): Promise<void> {
+async function submitGreetExchange({ todayLimit, selected, scope, reload, succeed }: SubmitContext): Promise<void> {
   if (todayLimit) {
     toast('今日兑换次数已满');
     return;
@@ -26,18 +28,25 @@ async function submitGreetExchange({ todayLimit, selected, mounted, reload, succ
     return;
   }
   showLoading(true);
+  let loading = true;
+  const hideLoading = () => {
+    if (loading) showLoading(false);
+    loading = false;
+  };
+  // An answer that never comes, the screen or session having gone, still turns the loading off.
+  scope.onEnd(hideLoading);
   let answer;
   try {
-    answer = await exchangeGreetScore({ type: selected.current });
+    answer = await exchangeGreetScore({ type: selected.current }, scope);
   } catch (failure) {
-    showLoading(false);
+    hideLoading();
     toast(messageOf(failure));
     return;
   }
-  showLoading(false);
-  if (answer.result === 1 && mounted.current) succeed();
+  hideLoading();
+  if (answer.result === 1) succeed();
   selected.current = NO_METHOD;
-  if (mounted.current) await reload();
+  await reload();
   emitAppEvent('onGreetScoreChange');
 }
 
@@ -50,31 +59,27 @@ export function useGreetExchange() {
   const [methods, setMethods] = useState<ExchangeModeItem[]>([]);
   const [succeeded, setSucceeded] = useState(false);
   const selected = useRef<unknown>(NO_METHOD);
-  const mounted = useRef(true);
+  const scope = useScope();
 
-  const load = useCallback(async () => {
-    let answer;
-    try {
-      answer = await exchangeGreetScoreCfg();
-    } catch (failure) {
-      if (mounted.current) toast(messageOf(failure));
-      return;
-    }
-    if (!answer.data || !mounted.current) return;
-    const { items, selected: first } = buildMethods(answer.data.paymethod);
-    if (first !== undefined) selected.current = first;
-    setCard(answer.data.scorecfg);
-    setLoaded(true);
-    setMethods(items);
-  }, []);
+  const load = useCallback(
+    () =>
+      exchangeGreetScoreCfg(scope).then(
+        ({ data }) => {
+          if (!data) return;
+          const { items, selected: first } = buildMethods(data.paymethod);
+          if (first !== undefined) selected.current = first;
+          setCard(data.scorecfg);
+          setLoaded(true);
+          setMethods(items);
+        },
+        (failure: unknown) => toast(messageOf(failure)),
+      ),
+    [scope],
+  );
 
   useEffect(() => {
-    mounted.current = true;
     selected.current = NO_METHOD;
     load().catch(() => undefined);
-    return () => {
-      mounted.current = false;
-    };
   }, [load]);
 
   const choose = (index: number) => {
@@ -95,7 +100,7 @@ export function useGreetExchange() {
       submit({
         todayLimit: card?.todaylimit === true,
         selected,
-        mounted,
+        scope,
         reload: load,
         succeed: () => setSucceeded(true),
       }),

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Pager, type PagerHandle } from '../../../components/pager/Pager';
 import { goBack } from '../../../core/navigation/hybridNavigation';
+import { useScope } from '../../../core/scope';
 import { FlavourAssets } from '../../../core/theme/flavourAssets';
 import { getAvatarSource } from '../../../core/utils/format';
 import { SystemColors } from '../../../core/utils/systemColors';
@@ -35,7 +36,8 @@ export default function StrangerPage() {
   const { width, height } = useWindowDimensions();
   const pager = useRef<PagerHandle>(null);
   const navigation = useNavigation();
-  const [page] = useState(createStrangerController);
+  const scope = useScope();
+  const [page] = useState(() => createStrangerController(scope));
   const [view, setView] = useState<StrangerView>(START_VIEW);
   useEffect(
     () => page.start({ publish: setView, setPage: (index) => pager.current?.setPage(index), goBack: () => goBack(navigation) }),

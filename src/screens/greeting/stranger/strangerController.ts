@@ -5,6 +5,7 @@
 import { Animated } from 'react-native';
 
 import { chatUp, getStrangerList, type StrangerItem } from '../../../core/api/strangerApi';
+import { createScope, type Scope } from '../../../core/scope';
 import { showLoading, toast } from '../../../core/server/serverApi';
 import { AppStore } from '../../../core/store/appStore';
 import { messageOf } from '../../../core/utils/errors';
@@ -52,18 +53,29 @@ function writeGuideShown(): void {
   if (AppStore.getState().hasShowStrangerGuide) AppStore.setState({ hasShowStrangerGuide: false });
 }
 
-export function createStrangerController() {
+/** The hint counts as shown once its time is up, also when the page has closed before; a logout cancels it. */
+function markGuideShownLater(): void {
+  const guide = createScope();
+  guide.after(GUIDE_MS, () => {
+    writeGuideShown();
+    guide.end();
+  });
+}
+
+/** `scope` is the page's: what it started answers, fires and writes only while the page is there. */
+export function createStrangerController(scope: Scope) {
   let links: StrangerLinks | undefined;
   let view = START_VIEW;
   let page = 1;
+  /** The pages whose cards stand in the list: a page answered twice is added once. */
+  let pagesShown = new Set<number>();
   let requestedVoice = 0;
-  let stopped = false;
   const bubbleOpacity = new Animated.Value(1);
   let fadeAnimation: Animated.CompositeAnimation | undefined;
   const timers: { guide: Timer; fade: Timer; close: Timer } = { guide: undefined, fade: undefined, close: undefined };
 
   const update = (change: Partial<StrangerView>) => {
-    if (stopped) return;
+    if (!scope.active) return;
     view = { ...view, ...change };
     links?.publish(view);
   };
@@ -78,22 +90,25 @@ export function createStrangerController() {
   );
 
   async function loadStrangerPage(number = 1): Promise<void> {
-    const listAtSend = view.list;
     try {
-      const cards = await getStrangerList(number);
-      if (stopped || cards.length === 0) return;
-      page = number;
+      const cards = await getStrangerList(number, scope);
+      if (cards.length === 0) return;
       if (number > 1) {
-        // The page follows the cards that stood when it was asked for, as they stand now: a reply made to one of
-        // them meanwhile is kept.
-        update({ list: [...view.list.slice(0, listAtSend.length), ...cards] });
+        // Appended to the cards shown (a reply made meanwhile is kept); a late second answer for a page already
+        // added neither adds it again nor cuts the pages that came after it.
+        if (pagesShown.has(number)) return;
+        pagesShown.add(number);
+        page = number;
+        update({ list: [...view.list, ...cards] });
         return;
       }
+      page = 1;
+      pagesShown = new Set([1]);
       requestedVoice = 0;
       update({ list: cards, index: 0, label: actionLabel(cards[0]) });
       if (isVoice(cards[0])) void voice.play(textOf(cards[0].msg_content), 0);
     } catch (failure) {
-      if (!stopped) toast(messageOf(failure));
+      toast(messageOf(failure));
     }
   }
 
@@ -112,7 +127,7 @@ export function createStrangerController() {
     update({ videoPaused: true });
     writeGuideShown();
     await voice.stop();
-    if (stopped) return;
+    if (!scope.active) return;
     const card = view.list[index];
     update({ index, label: actionLabel(card) });
     if (view.list.length > 3 && index >= view.list.length - 2) void loadStrangerPage(page + 1);
@@ -124,11 +139,18 @@ export function createStrangerController() {
   async function chatUpStranger(card: StrangerItem): Promise<void> {
     if (hasReplied(card)) return;
     showLoading(true);
+    let loading = true;
+    const hideLoading = () => {
+      if (loading) showLoading(false);
+      loading = false;
+    };
+    // An answer after the page or the session has gone never comes: the loading still goes off.
+    scope.onEnd(hideLoading);
     try {
-      await chatUp(card.uid, 'strange');
-      showLoading(false);
+      await chatUp(card.uid, 'strange', scope);
+      hideLoading();
     } catch (failure) {
-      showLoading(false);
+      hideLoading();
       const text = messageOf(failure);
       if (text) toast(text);
     }
@@ -138,14 +160,13 @@ export function createStrangerController() {
   const replyToStranger = oneAtATime(async () => {
     const index = view.index;
     const card = view.list[index];
-    if (!card || stopped) return;
+    if (!card || !scope.active) return;
     if (!hasReplied(card)) {
       try {
-        await Talk.saveP2PTopShowDataToNative(topShowData(card));
+        await scope.settle(Talk.saveP2PTopShowDataToNative(topShowData(card)));
       } catch {
         return;
       }
-      if (stopped) return;
       void chatUpStranger(card);
     }
     update({ videoPaused: true });
@@ -193,16 +214,13 @@ export function createStrangerController() {
     void loadStrangerPage(1);
     if (AppStore.getState().hasShowStrangerGuide) {
       update({ hintOffset: HINT_OFFSET });
+      markGuideShownLater();
       timers.guide = setTimeout(() => {
         timers.guide = undefined;
         update({ hintOffset: 0 });
-        writeGuideShown();
       }, GUIDE_MS);
     }
     return () => {
-      stopped = true;
-      // The hint counts as shown even when the page closes before its time is up.
-      if (timers.guide) writeGuideShown();
       cancel('guide');
       cancel('fade');
       cancel('close');

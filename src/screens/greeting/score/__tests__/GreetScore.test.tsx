@@ -3,6 +3,7 @@ import { NativeModules } from 'react-native';
 
 import { onAppEvent } from '../../../../core/events';
 import { navigationRef } from '../../../../core/navigation/hybridNavigation';
+import { endSession } from '../../../../core/session';
 import { renderApp, resetContainers } from '../../../../../test/renderApp';
 import { answer, postsTo, toasts } from '../../../../../test/screens/greetingKit';
 import { flushPromises, sim } from '../../../../../test/sim';
@@ -165,6 +166,38 @@ describe('the exchange', () => {
     listener.remove();
   });
 
+});
+
+describe('an exchange answered after a logout', () => {
+  test.each([
+    ['refused', { result: 0, msg: '钻石不足', data: {} }],
+    ['accepted', { result: 1, msg: '兑换成功', data: {} }],
+  ])('%s: no toast, no dialog, no reload and no event; the loading goes off', async (_name, reply) => {
+    config();
+    sim().handlers[SUBMIT] = () => reply;
+    const heard = jest.fn();
+    const listener = onAppEvent('onGreetScoreChange', heard);
+    await open('GreetScoreExchange', undefined, '立即兑换');
+    const post = NativeModules.Api.post;
+    let release = () => undefined as void;
+    const spy = jest.spyOn(NativeModules.Api, 'post').mockImplementation((...args: unknown[]) => {
+      const answer = post(...args);
+      if (args[0] !== SUBMIT) return answer;
+      return new Promise((resolve) => (release = () => resolve(answer)));
+    });
+    fireEvent.press(screen.getByText('立即兑换'));
+    await act(() => flushPromises(10));
+    act(() => endSession());
+    await act(async () => release());
+    await act(() => flushPromises(20));
+    spy.mockRestore();
+    listener.remove();
+    expect(toasts()).toEqual([]);
+    expect(screen.queryByText('兑换成功')).toBeNull();
+    expect(sim().posts(CFG)).toHaveLength(1);
+    expect(heard).not.toHaveBeenCalled();
+    expect(sim().callsOf('Api', 'loading').map((call) => call.args[0])).toEqual([true, false]);
+  });
 });
 
 describe('single flight', () => {
