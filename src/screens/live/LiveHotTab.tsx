@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { fetchBanner, fetchLiveHallList, LiveHotCellType, type LiveHotModel } from '../../core/api/liveApi';
+import { useLatestOnly, useScope } from '../../core/scope';
 import { useAppStore } from '../../core/store/appStore';
 import { Api } from '../../host/modules';
 import { livePictures } from './livePictures';
@@ -17,13 +18,19 @@ interface HotView {
   rows: LiveHotModel[];
 }
 
-/** Banner first, then the rooms; a failed banner skips the rooms and keeps what was shown. */
+/**
+ * Banner first, then the rooms; a failed banner skips the rooms and keeps what was shown. Only the latest load
+ * answers: a slow earlier one never puts its older rooms back over a pull-down's.
+ */
 export function useHotRows() {
   const [view, setView] = useState<HotView>({ loaded: false, rows: [] });
+  const scope = useScope();
+  const latest = useLatestOnly();
   const [load] = useState(() => async () => {
+    const step = <T,>(work: Promise<T>) => latest(scope.settle(work));
     try {
-      const banner = await fetchBanner();
-      const rooms = await fetchLiveHallList();
+      const banner = await step(fetchBanner());
+      const rooms = await step(fetchLiveHallList());
       setView({ loaded: true, rows: hotRows(banner, rooms) });
     } catch (failure) {
       logFailure('fetchData')(failure);

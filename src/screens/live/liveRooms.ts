@@ -8,6 +8,7 @@ import {
   type LiveFollowList,
   type LiveRoom,
 } from '../../core/api/liveApi';
+import { openOnce } from '../../core/navigation/repeatedOpen';
 import { Api } from '../../host/modules';
 
 /** A room field drawn as text: a number or a text, anything else as "". */
@@ -41,14 +42,16 @@ export function isLive(room: LiveRoom): boolean {
   return room.isonline === 1;
 }
 
-/** Opens a room in the host. */
+/** Opens a room in the host; a double tap opens it once. */
 export function enterRoom(room: LiveRoom): void {
-  Api.getUserChatRoomInfo(roomText(room.roomid));
+  const id = roomText(room.roomid);
+  openOnce('room', id, () => Api.getUserChatRoomInfo(id));
 }
 
-/** Hands a live-hall banner whole to the host. */
+/** Hands a live-hall banner whole to the host; a double tap hands it once. */
 export function openLiveBanner(item: BannerItem): void {
-  Api.bannerJump(JSON.stringify(item));
+  const banner = JSON.stringify(item);
+  openOnce('banner', banner, () => Api.bannerJump(banner));
 }
 
 export function liveBanners(banner: BannerPlacements | undefined): BannerItem[] {

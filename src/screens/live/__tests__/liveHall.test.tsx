@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../../test/renderScreen';
@@ -96,6 +97,58 @@ describe('classic hot tab', () => {
     expect(sim().callsOf('Api', 'getUserChatRoomInfo').map((call) => call.args)).toEqual([['2']]);
     fireEvent.press(screen.getByTestId('live-start'));
     expect(sim().callsOf('Api', 'beginToLive')).toHaveLength(1);
+  });
+
+  test.each<[string, string, string]>([
+    ['a room', 'live-room-2', 'getUserChatRoomInfo'],
+    ['a banner slide', 'banner-slide-0', 'bannerJump'],
+  ])('a double tap on %s reaches the host once; a tap after 500 ms again', async (_name, testID, member) => {
+    await showHall();
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    try {
+      const target = () => screen.getAllByTestId(testID)[0];
+      fireEvent.press(target());
+      fireEvent.press(target());
+      expect(sim().callsOf('Api', member)).toHaveLength(1);
+      act(() => jest.advanceTimersByTime(500));
+      fireEvent.press(target());
+      expect(sim().callsOf('Api', member)).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a slow earlier load answering after a pull-down does not put its older rooms back', async () => {
+    await showHall();
+    let answers = 0;
+    // Answers are made when they are sent back: the pull-down's comes first, the slow load's after it.
+    sim().handlers['/live/home/livelist'] = () => ok({ list: [answers++ === 0 ? room('new') : room('old')] });
+    sim().faults['/live/home/livelist'] = { delayMs: 500 };
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    try {
+      void slots.liveHot1FetchData?.();
+      await settle();
+      sim().faults['/live/home/livelist'] = { delayMs: 10 };
+      await act(async () => {
+        const hot = screen
+          .UNSAFE_getAllByType(FlashList)
+          .find((list) => (list.props.data as { hallInfo?: { roomid?: string } }[]).some((row) => row.hallInfo?.roomid === '1'));
+        hot!.props.onRefresh();
+        await flushPromises(20);
+        jest.advanceTimersByTime(10);
+        await flushPromises(20);
+      });
+      expect(screen.getByTestId('live-room-new')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+        await flushPromises(20);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(sim().posts('/live/home/livelist')).toHaveLength(3);
+    expect(screen.getByTestId('live-room-new')).toBeTruthy();
+    expect(screen.queryByTestId('live-room-old')).toBeNull();
   });
 
   test('selecting a tab reloads it first; back to "热门" posts banner, then rooms', async () => {
