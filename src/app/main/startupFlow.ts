@@ -20,10 +20,9 @@ import { emitAppEvent } from '../../core/events';
 import { navigate, push } from '../../core/navigation/hybridNavigation';
 import { RnUtil } from '../../core/rnUtil';
 import { read } from '../../core/server/fields';
-import { isSuccess, postApi, postEnvelope, toast } from '../../core/server/serverApi';
-import { inSession } from '../../core/session';
+import { createScope, useScope, type OwnedScope, type Scope } from '../../core/scope';
+import { isSuccess, postEnvelope, toast, type RequestParams } from '../../core/server/serverApi';
 import { AppStore, runAction } from '../../core/store/appStore';
-import { oneAtATime } from '../../core/utils/oneAtATime';
 import { Api } from '../../host/modules';
 
 export type MainNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
@@ -69,13 +68,24 @@ function hasWord(type: ProfileCheckReply['type'], word: string): boolean {
   return typeof type === 'string' ? type.includes(word) : Array.isArray(type) && type.includes(word);
 }
 
+/** `postApi` for a scope: after the scope has ended neither the data nor the refusal's toast comes. */
+async function postFor<T>(scope: Scope, path: string, params: RequestParams = {}): Promise<T | undefined> {
+  const reply = await scope.settle(postEnvelope(path, params));
+  if (isSuccess(reply)) return reply.data as T | undefined;
+  toast(reply.msg);
+  return undefined;
+}
+
 /**
  * The start-up check, the start-up dialog list with its popups, the interest recommendation and the
  * interest-radar assignment of `Main`. Handlers read the latest flags each time they run.
  */
 export function useStartupFlow(navigation: MainNavigation) {
   const [view, setView] = useState<StartupView>(INITIAL_VIEW);
-  const [flow] = useState(() => createStartupFlow(navigation, (patch) => setView((current) => ({ ...current, ...patch(current) }))));
+  const scope = useScope();
+  const [flow] = useState(() =>
+    createStartupFlow(navigation, (patch) => setView((current) => ({ ...current, ...patch(current) })), scope),
+  );
   useEffect(() => flow.dispose, [flow]);
   return { view, flow };
 }
@@ -84,9 +94,31 @@ type ViewPatch = (current: StartupView) => Partial<StartupView>;
 
 export type StartupFlow = ReturnType<typeof createStartupFlow>;
 
-export function createStartupFlow(navigation: MainNavigation, update: (patch: ViewPatch) => void) {
-  const flags = { checkStarted: false, listStarted: false, disposed: false };
+/**
+ * `scope` is Main's: while Main is there, in the session of the moment. An answer that lands after a logout or
+ * after Main has gone acts on nothing.
+ */
+export function createStartupFlow(navigation: MainNavigation, update: (patch: ViewPatch) => void, scope: Scope) {
+  const flags = { checkStarted: false, listStarted: false };
   let unlockTimer: ReturnType<typeof setTimeout> | undefined;
+
+  /**
+   * One run at a time: a call while a run is under way starts nothing. A run cut off by a logout never finishes,
+   * so it stops holding the next session back as soon as its scope has ended.
+   */
+  const oneRun = <A extends unknown[]>(act: (run: Scope, ...args: A) => Promise<void>) => {
+    let current: OwnedScope | undefined;
+    return async (...args: A): Promise<void> => {
+      if (current?.active) return;
+      const run = createScope(scope);
+      current = run;
+      try {
+        await act(run, ...args);
+      } finally {
+        run.end();
+      }
+    };
+  };
 
   /** The popups and the bar shown now: a control acts only while its popup is open, so a double tap acts once. */
   const open = new Set<string>();
@@ -96,7 +128,7 @@ export function createStartupFlow(navigation: MainNavigation, update: (patch: Vi
       if (value === true) open.add(key);
       else if (value === false) open.delete(key);
     }
-    if (!flags.disposed) update(() => patch);
+    update(() => patch);
   };
 
   const whileOpen =
@@ -110,16 +142,15 @@ export function createStartupFlow(navigation: MainNavigation, update: (patch: Vi
     unlockTimer = setTimeout(() => show({ touchLocked: false }), TOUCH_LOCK_MS);
   }
 
-  async function runCheck(): Promise<void> {
+  const runCheck = oneRun(async (run) => {
     flags.checkStarted = true;
     let reply: ProfileCheckReply;
     try {
-      reply = await checkUser();
+      reply = await run.settle(checkUser());
     } catch (failure) {
       console.log('dialog check', failure);
       return;
     }
-    if (flags.disposed) return;
     const { type } = reply;
     if (type === undefined || type === null || type === '') return;
     if (hasWord(type, 'finishUserinfo')) {
@@ -144,20 +175,20 @@ export function createStartupFlow(navigation: MainNavigation, update: (patch: Vi
       lockTouches();
       navigate('realNameChenkVerify', { position: 'normal', force: true });
     }
-    if (!video && !realName) await runList();
-  }
+    if (!video && !realName) await runList(run);
+  });
 
-  async function runList(): Promise<void> {
+  /** The list, within the run that started it: a check waits for its list before another can start. */
+  async function runList(run: Scope = scope): Promise<void> {
     flags.listStarted = true;
     Api.notifyGetPoint();
     let list: StartupDialogList;
     try {
-      list = await dialogConfig();
+      list = await run.settle(dialogConfig());
     } catch (failure) {
       console.log('dialog list', failure);
       return;
     }
-    if (flags.disposed) return;
     const words = list.type ?? [];
     RnUtil.asyncDialogCount = 0;
     RnUtil.asyncDialogNow = 0;
@@ -200,7 +231,7 @@ export function createStartupFlow(navigation: MainNavigation, update: (patch: Vi
       case 'checkVersion':
         if (attr) {
           // The host may answer with a plain value rather than a promise.
-          Promise.resolve(Api.dialogUpdate(JSON.stringify(attr.checkVersion ?? null))).then(
+          scope.settle(Promise.resolve(Api.dialogUpdate(JSON.stringify(attr.checkVersion ?? null)))).then(
             (answer) => answer && countOne(),
             (failure) => console.log('dialogUpdate', failure),
           );
@@ -225,34 +256,30 @@ export function createStartupFlow(navigation: MainNavigation, update: (patch: Vi
 
   async function loadInterestRecommend(): Promise<void> {
     try {
-      const data = await postApi('/v3-2/interested/recommend_gril', {});
+      const data = await postFor(scope, '/v3-2/interested/recommend_gril', {});
       if (data === undefined) return;
       const reply = read(interestRecommendSchema, data);
-      if (!flags.disposed) {
-        open.add('interest');
-        update((current) => ({ interest: true, interestData: reply, interestSerial: current.interestSerial + 1 }));
-      }
+      open.add('interest');
+      update((current) => ({ interest: true, interestData: reply, interestSerial: current.interestSerial + 1 }));
     } catch (failure) {
       console.log('recommend_gril', failure);
     }
   }
 
-  /** The radar's women; from a host word it runs unless the stored radar state already says done. */
-  async function assignInterestRadar(): Promise<void> {
+  /** The radar's women, one assignment at a time; from a host word it runs unless the stored radar state says done. */
+  const assignInterestRadar = oneRun(async (run) => {
     try {
-      const assigned = inSession((reply: RadarAssignReply) => {
-        runAction(() => ({ matchGirl: reply.girls, mutedGirlCard: reply.muted, checkInterestRadar: 2 }));
-        RnUtil.checkInterestRadar = 2;
-        if (reply.girls.length > 0 && !flags.disposed) navigation.navigate('MatchRadar');
-      });
-      const data = await postApi('/v1-1/interested/assign_gril_v2');
+      const data = await postFor(run, '/v1-1/interested/assign_gril_v2');
       if (data === undefined) return;
-      const reply = readRadarAssign(data);
-      if (reply) assigned(reply);
+      const reply: RadarAssignReply | undefined = readRadarAssign(data);
+      if (!reply) return;
+      runAction(() => ({ matchGirl: reply.girls, mutedGirlCard: reply.muted, checkInterestRadar: 2 }));
+      RnUtil.checkInterestRadar = 2;
+      if (reply.girls.length > 0) navigation.navigate('MatchRadar');
     } catch (failure) {
       console.log('assign_gril_v2', failure);
     }
-  }
+  });
 
   const closeWith = (patch: Partial<StartupView>, reportLast = true) => {
     countOne();
@@ -260,11 +287,11 @@ export function createStartupFlow(navigation: MainNavigation, update: (patch: Vi
     if (reportLast) RnUtil.reportLast();
   };
 
-  const claimLoginReward = oneAtATime(async () => {
+  const claimLoginReward = oneRun(async (run) => {
     show({ signIn: false });
     RnUtil.reportLast();
     try {
-      const reply = await getNewUserLoginReward();
+      const reply = await run.settle(getNewUserLoginReward());
       if (reply.result === 1) {
         // The sign-in closes and the reward popup becomes a unit of its own.
         RnUtil.asyncDialogCount += 1;
@@ -279,10 +306,10 @@ export function createStartupFlow(navigation: MainNavigation, update: (patch: Vi
     }
   });
 
-  const confirmFastChat = oneAtATime(async (giveUp: boolean) => {
+  const confirmFastChat = oneRun(async (run, giveUp: boolean) => {
     closeWith({ fastChat: false });
     try {
-      const setting = await setFastChat();
+      const setting = await run.settle(setFastChat());
       Api.spPut('file_settings', 'setting_sppedaudio', setting.fast_chat_voice === 0);
       Api.spPut('file_settings', 'setting_sppedviedo', setting.fast_chat_video === 0);
       if (giveUp) push('conversation');
@@ -291,9 +318,9 @@ export function createStartupFlow(navigation: MainNavigation, update: (patch: Vi
     }
   });
 
-  const batchChatUp = oneAtATime(async (touids: string) => {
+  const batchChatUp = oneRun(async (run, touids: string) => {
     try {
-      const reply = await postEnvelope('/v3-2/interested/batch_chatup', { touids });
+      const reply = await run.settle(postEnvelope('/v3-2/interested/batch_chatup', { touids }));
       if (isSuccess(reply)) show({ interest: false });
       countOne();
       if (reply.msg) toast(reply.msg);
@@ -309,7 +336,7 @@ export function createStartupFlow(navigation: MainNavigation, update: (patch: Vi
 
   return {
     runCheck,
-    runList,
+    runList: () => runList(),
     loadInterestRecommend,
     assignInterestRadar,
     get checkStarted() {
@@ -347,9 +374,7 @@ export function createStartupFlow(navigation: MainNavigation, update: (patch: Vi
     closeBindPhoneBar,
     /** The bar's own close mark: one press closes it, a second tap finds it closed. */
     bindPhoneBarClose: whileOpen('bindPhoneBar', closeBindPhoneBar),
-    dispose: () => {
-      flags.disposed = true;
-      clearTimeout(unlockTimer);
-    },
+    /** Main has gone: the touch lock's timer with it (its requests end with Main's scope). */
+    dispose: () => clearTimeout(unlockTimer),
   };
 }

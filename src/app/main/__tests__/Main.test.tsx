@@ -183,6 +183,8 @@ describe('the daily teenager notice', () => {
 });
 
 describe('mount loads and host words', () => {
+  afterEach(() => jest.useRealTimers());
+
   test('the loads fill the store and report "pushflag"', async () => {
     await noticeNotDue();
     sim().settings.notifyPermission = false;
@@ -229,6 +231,43 @@ describe('mount loads and host words', () => {
     const stored = (await getStorage('[key]')) as { state: Record<string, unknown> };
     expect(stored.state.pushSetting).toBeUndefined();
     expect(stored.state.tabConfig).toBeUndefined();
+  });
+
+  test('"finishUserInfo" twice while its run is under way runs one check and one list', async () => {
+    await noticeNotDue();
+    sim().handlers['/v1-1/dialog'] = () => ok({ type: ['checkVersion', 'checkInterestRecommend', 'checkInterestRadar'], attr: { checkVersion: {} } });
+    await renderApp();
+    await act(() => flushPromises(10));
+    sim().clearCalls();
+    act(() => {
+      sim().emitNotice('finishUserInfo');
+      sim().emitNotice('finishUserInfo');
+    });
+    await act(() => flushPromises(10));
+    expect(sim().posts('/v1-1/dialog/check')).toHaveLength(1);
+    expect(sim().posts('/v1-1/dialog')).toHaveLength(1);
+    expect(sim().callsOf('Api', 'dialogUpdate')).toHaveLength(1);
+    expect(sim().posts('/v3-2/interested/recommend_gril')).toHaveLength(1);
+  });
+
+  test('a check cut off by "logout" holds back nothing in the next session; its late answer raises nothing', async () => {
+    await noticeNotDue();
+    sim().handlers['/v1-1/dialog'] = () => ok({ type: ['checkBindPhone'] });
+    sim().faults['/v1-1/dialog/check'] = { delayMs: 1000 };
+    jest.useFakeTimers();
+    await renderApp();
+    act(() => sim().emitNotice('logout'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(sim().posts('/v1-1/dialog')).toHaveLength(0);
+    delete sim().faults['/v1-1/dialog/check'];
+    act(() => sim().emitNotice('finishUserInfo'));
+    await act(() => flushPromises(10));
+    jest.useRealTimers();
+    expect(sim().posts('/v1-1/dialog/check')).toHaveLength(2);
+    expect(sim().posts('/v1-1/dialog')).toHaveLength(1);
+    expect(screen.getByTestId('bind-phone-bar')).toBeTruthy();
   });
 
   test('"finishUserInfo" runs the check again; "onTopNavigationContainerDestroy" lowers the count, not below 0', async () => {

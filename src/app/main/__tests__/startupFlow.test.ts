@@ -3,6 +3,7 @@ import { NativeModules } from 'react-native';
 import { flushPromises, sim } from '../../../../test/sim';
 import { onAppEvent } from '../../../core/events';
 import { RnUtil } from '../../../core/rnUtil';
+import { createScope } from '../../../core/scope';
 import { endSession } from '../../../core/session';
 import { AppStore, initialState } from '../../../core/store/appStore';
 import { ok, refuse } from '../../../host/sim/server/types';
@@ -11,10 +12,15 @@ import { createStartupFlow, type StartupFlow, type StartupView } from '../startu
 function startFlow() {
   const navigation = { navigate: jest.fn() };
   let view: Partial<StartupView> = { interestSerial: 0 };
-  const flow = createStartupFlow(navigation, (patch) => {
-    view = { ...view, ...patch(view as StartupView) };
-  });
-  return { flow, navigation, view: () => view };
+  const scope = createScope();
+  const flow = createStartupFlow(
+    navigation,
+    (patch) => {
+      view = { ...view, ...patch(view as StartupView) };
+    },
+    scope,
+  );
+  return { flow, navigation, scope, view: () => view };
 }
 
 function answerDialogList(type: unknown, attr: Record<string, unknown> = {}) {
@@ -82,10 +88,10 @@ describe('the start-up check', () => {
 
   test('an answer that arrives after Main has gone opens nothing', async () => {
     sim().handlers['/v1-1/dialog/check'] = () => ok({ type: ['finishUserinfo', 'videoVerify'], attr: { finishUserinfo: { unfinish: 1 } } });
-    const { flow } = startFlow();
-    const running = flow.runCheck();
-    flow.dispose();
-    await running;
+    const { flow, scope } = startFlow();
+    void flow.runCheck();
+    scope.end();
+    await flushPromises(10);
     expect(sim().callsOf('HybridRouter', 'push')).toHaveLength(0);
   });
 
@@ -453,12 +459,150 @@ describe('after logout', () => {
     sim().faults['/v1-1/interested/assign_gril_v2'] = { delayMs: 100 };
     jest.useFakeTimers();
     const { flow, navigation } = startFlow();
-    const running = flow.assignInterestRadar();
+    void flow.assignInterestRadar();
     endSession();
     await jest.advanceTimersByTimeAsync(100);
-    await running;
+    await flushPromises(10);
     jest.useRealTimers();
     expect(AppStore.getState()).toMatchObject({ checkInterestRadar: 0, matchGirl: undefined });
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('answers that land after a logout', () => {
+  afterEach(() => jest.useRealTimers());
+
+  async function logoutWhileOut(path: string, start: () => unknown) {
+    sim().faults[path] = { ...sim().faults[path], delayMs: 100 };
+    jest.useFakeTimers();
+    void start();
+    await flushPromises();
+    endSession();
+    await jest.advanceTimersByTimeAsync(100);
+    await flushPromises(10);
+  }
+
+  test.each([
+    ['the gift popup', ['checkIsNewer'], (view: Partial<StartupView>) => view.gift],
+    ['the sign-in popup', ['checkTaskLogin'], (view: Partial<StartupView>) => view.signIn],
+    ['the binding bar', ['checkBindPhone'], (view: Partial<StartupView>) => view.bindPhoneBar],
+    ['the host update dialog', ['checkVersion'], () => sim().callsOf('Api', 'dialogUpdate').length > 0],
+    ['the recommendation request', ['checkInterestRecommend'], () => sim().posts('/v3-2/interested/recommend_gril').length > 0],
+    ['the radar', ['checkInterestRadar'], () => sim().posts('/v1-1/interested/assign_gril_v2').length > 0],
+  ])('a dialog list answered after the logout raises nothing: %s', async (_case, type, raised) => {
+    answerDialogList(type, { checkTaskLogin: { my_signed: 1, cfg: [10] }, checkVersion: { version: '2' } });
+    const { flow, view } = startFlow();
+    await logoutWhileOut('/v1-1/dialog', () => flow.runList());
+    expect(raised(view())).toBeFalsy();
+    expect(sim().callsOf('Api', 'report')).toHaveLength(0);
+    expect(traces()).toHaveLength(0);
+  });
+
+  test('an update dialog the host answers after the logout counts nothing', async () => {
+    let answer!: (yes: boolean) => void;
+    const dialogUpdate = jest.spyOn(NativeModules.Api, 'dialogUpdate').mockReturnValue(new Promise((done) => (answer = done)));
+    answerDialogList(['checkVersion'], { checkVersion: {} });
+    await startFlow().flow.runList();
+    endSession();
+    answer(true);
+    await flushPromises(10);
+    expect(RnUtil.asyncDialogNow).toBe(0);
+    expect(traces()).toHaveLength(0);
+    dialogUpdate.mockRestore();
+  });
+
+  test.each([false, true])('fast chat (give up %s) answered after the logout writes no host setting and opens nothing', async (giveUp) => {
+    answerDialogList(['checkFastChat']);
+    const { flow } = startFlow();
+    await flow.runList();
+    await logoutWhileOut('/dialog/set_fast_chat', () => flow.fastChatPress(giveUp));
+    expect(sim().callsOf('Api', 'spPut')).toHaveLength(0);
+    expect(sim().callsOf('HybridRouter', 'push')).toHaveLength(0);
+  });
+
+  test.each([
+    ['granted', () => undefined, []],
+    ['refused', () => (sim().faults['/event/daily_login_bonus'] = { refuse: { result: 0, msg: '活动已结束' } }), []],
+  ])('a login reward %s after the logout shows no reward popup, counts nothing and toasts nothing', async (_case, before, toasts) => {
+    before();
+    answerDialogList(['checkTaskLogin'], { checkTaskLogin: { my_signed: 1, cfg: [10] } });
+    const { flow, view } = startFlow();
+    await flow.runList();
+    await logoutWhileOut('/event/daily_login_bonus', () => flow.signInPress());
+    expect(view().reward).toBeFalsy();
+    expect([RnUtil.asyncDialogCount, RnUtil.asyncDialogNow]).toEqual([1, 0]);
+    expect(sim().callsOf('Api', 'toast').map((c) => c.args[0])).toEqual(toasts);
+  });
+
+  test.each([
+    ['accepted', () => undefined],
+    ['refused', () => (sim().handlers['/v3-2/interested/batch_chatup'] = () => refuse(0, '今日搭讪次数已用完'))],
+  ])('an interest chat-up %s after the logout counts nothing, sends no trace and toasts nothing', async (_case, before) => {
+    before();
+    answerDialogList(['checkInterestRecommend']);
+    const { flow, view } = startFlow();
+    await flow.runList();
+    await flushPromises();
+    await logoutWhileOut('/v3-2/interested/batch_chatup', () => flow.interestPress('300'));
+    expect(view().interest).toBe(true);
+    expect(RnUtil.asyncDialogNow).toBe(0);
+    expect(traces()).toHaveLength(0);
+    expect(sim().callsOf('Api', 'toast')).toHaveLength(0);
+  });
+
+  test('a recommendation refused after the logout shows neither the popup nor the refusal', async () => {
+    sim().faults['/v3-2/interested/recommend_gril'] = { refuse: { result: 0, msg: '暂无推荐' } };
+    const { flow, view } = startFlow();
+    await logoutWhileOut('/v3-2/interested/recommend_gril', () => flow.loadInterestRecommend());
+    expect(view().interest).toBeFalsy();
+    expect(sim().callsOf('Api', 'toast')).toHaveLength(0);
+  });
+});
+
+describe('a word while its run is under way', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('two radar words in one frame post one assignment', async () => {
+    const { flow } = startFlow();
+    await Promise.all([flow.onRadarWord(), flow.onRadarWord()]);
+    expect(sim().posts('/v1-1/interested/assign_gril_v2')).toHaveLength(1);
+  });
+
+  test('the radar item of the list while the host word\'s assignment is out posts no second one', async () => {
+    sim().faults['/v1-1/interested/assign_gril_v2'] = { delayMs: 100 };
+    jest.useFakeTimers();
+    answerDialogList(['checkInterestRadar']);
+    const { flow } = startFlow();
+    void flow.onRadarWord();
+    await flow.runList();
+    await jest.advanceTimersByTimeAsync(100);
+    expect(sim().posts('/v1-1/interested/assign_gril_v2')).toHaveLength(1);
+  });
+
+  test('two checks in one frame run one check and one list', async () => {
+    answerDialogList(['checkVersion', 'checkInterestRecommend', 'checkInterestRadar'], { checkVersion: {} });
+    const { flow } = startFlow();
+    await Promise.all([flow.runCheck(), flow.runCheck()]);
+    await flushPromises(10);
+    expect(sim().posts('/v1-1/dialog/check')).toHaveLength(1);
+    expect(sim().posts('/v1-1/dialog')).toHaveLength(1);
+    expect(sim().callsOf('Api', 'dialogUpdate')).toHaveLength(1);
+    expect(sim().posts('/v3-2/interested/recommend_gril')).toHaveLength(1);
+    expect(sim().posts('/v1-1/interested/assign_gril_v2')).toHaveLength(1);
+  });
+
+  test('a check while the list of the previous one is still out starts nothing', async () => {
+    sim().faults['/v1-1/dialog'] = { delayMs: 100 };
+    jest.useFakeTimers();
+    const { flow } = startFlow();
+    void flow.runCheck();
+    await flushPromises(10);
+    expect(sim().posts('/v1-1/dialog')).toHaveLength(1);
+    void flow.runCheck();
+    await jest.advanceTimersByTimeAsync(100);
+    expect(sim().posts('/v1-1/dialog/check')).toHaveLength(1);
+    delete sim().faults['/v1-1/dialog'];
+    await flow.runCheck();
+    expect(sim().posts('/v1-1/dialog/check')).toHaveLength(2);
   });
 });
