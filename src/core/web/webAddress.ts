@@ -7,7 +7,8 @@ export function isWebAddress(url: unknown): url is string {
   return typeof url === 'string' && WEB_SCHEME.test(url.trim());
 }
 
-function schemeOf(url: unknown): string {
+/** The scheme of an address, for a log line that must not carry the address itself. */
+export function schemeOf(url: unknown): string {
   if (typeof url !== 'string') return typeof url;
   const match = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim());
   return match ? `${match[1]}:` : 'no scheme';
