@@ -17,7 +17,8 @@ const REACH = { top: 30, bottom: 30, left: 30, right: 30 };
 export interface RechargeFooterProps {
   methods: string[];
   method: string;
-  price: number | string;
+  /** The chosen tile's amount; absent while no tile can be paid, and the button is then disabled. */
+  price: number | string | undefined;
   consent: boolean;
   onMethod: (method: string) => void;
   onPay: () => void;
@@ -55,13 +56,19 @@ export function RechargeFooter({ methods, method, price, consent, onMethod, onPa
           );
         })}
       </View>
-      <GradientPill
-        colors={FlavourAssets.linearGradientColor}
-        onPress={onPay}
-        containerStyle={[styles.pay, { borderRadius: FlavourAssets.borderRadiusWidthButton }]}
+      <View
+        testID="recharge-pay"
+        accessibilityState={{ disabled: price === undefined }}
+        style={[styles.pay, price === undefined ? styles.payDisabled : null]}
       >
-        <Text style={styles.payText}>{`立即支付${String(price)}元`}</Text>
-      </GradientPill>
+        <GradientPill
+          colors={FlavourAssets.linearGradientColor}
+          onPress={price === undefined ? undefined : onPay}
+          containerStyle={[styles.payFill, { borderRadius: FlavourAssets.borderRadiusWidthButton }]}
+        >
+          <Text style={styles.payText}>{price === undefined ? '立即支付' : `立即支付${String(price)}元`}</Text>
+        </GradientPill>
+      </View>
       <View style={styles.line}>
         <Pressable accessibilityRole="checkbox" aria-checked={consent} hitSlop={REACH} style={styles.check} onPress={onConsent}>
           <Image source={consent ? FlavourAssets.withdrawCheck : NO_CHECK} style={styles.checkPicture} />
@@ -89,7 +96,9 @@ const styles = StyleSheet.create({
   emptyMethod: { borderColor: 'transparent' },
   methodPicture: { width: 16, height: 16, marginRight: 6 },
   methodLabel: { fontSize: 14, color: SystemColors.systemGray01 },
-  pay: { height: 47, marginTop: 69 },
+  pay: { marginTop: 69 },
+  payDisabled: { opacity: 0.5 },
+  payFill: { height: 47 },
   payText: { fontSize: 16, color: '#ffffff', fontWeight: 'bold' },
   line: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 14 },
   check: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },

@@ -63,19 +63,19 @@ export default function RechargeScreen({ navigation, route }: Props) {
       <FlashList
         data={recharge.tiles}
         numColumns={3}
-        extraData={recharge.chosen.index}
+        extraData={recharge.chosen?.index}
         keyExtractor={(_tile, index) => String(index)}
         ListHeaderComponent={header}
         ItemSeparatorComponent={() => <View style={styles.rowGap} />}
         contentContainerStyle={styles.grid}
         renderItem={({ item, index }) => (
-          <RechargePriceTile tile={item} chosen={index === recharge.chosen.index} onPress={() => recharge.chooseTile(index)} />
+          <RechargePriceTile tile={item} chosen={index === recharge.chosen?.index} onPress={() => recharge.chooseTile(index)} />
         )}
         ListFooterComponent={
           <RechargeFooter
             methods={recharge.methods}
             method={recharge.method}
-            price={recharge.chosen.price}
+            price={recharge.chosen?.price}
             consent={recharge.consent}
             onMethod={recharge.chooseMethod}
             onPay={() => void recharge.pay()}

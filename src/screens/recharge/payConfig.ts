@@ -33,21 +33,38 @@ export interface ChosenTile {
   rebate: number | string;
 }
 
+/**
+ * A tile's price as an amount that can be paid: a positive number, or the text of one (servers send "6" as well
+ * as 6), handed on as sent. Missing, null, 0, negative, non-finite or a word: nothing to pay.
+ */
+export function payableAmount(price: unknown): number | string | undefined {
+  if (typeof price === 'number') return Number.isFinite(price) && price > 0 ? price : undefined;
+  if (typeof price === 'string' && /^\d+(\.\d+)?$/.test(price) && Number(price) > 0) return price;
+  return undefined;
+}
+
+/** The tile at `index` as the choice, or null when there is none or it has nothing to pay. */
+export function choiceAt(list: RechargePrice[], index: number): ChosenTile | null {
+  const tile = list[index];
+  const price = tile ? payableAmount(tile.price) : undefined;
+  if (price === undefined) return null;
+  return { index, price, rebate: tile.rebate ?? 0 };
+}
+
 /** A number and its text form are one price: 6 equals "6". */
 function samePrice(a: unknown, b: unknown): boolean {
   return (typeof a === 'number' || typeof a === 'string') && a !== '' && String(a) === String(b);
 }
 
 /**
- * The tile whose price is `first_pay`; when none is, the first tile with its own price and rebate, so the
- * button never shows or sends 0. Null for an empty list.
+ * The payable tile whose price is `first_pay`; when none is, the first payable tile, so the button never shows
+ * or sends 0. Null when no tile can be paid.
  */
 export function firstChoice(config: PayConfig): ChosenTile | null {
   const list = config.price_list;
-  if (list.length === 0) return null;
-  const found = list.findIndex((tile) => samePrice(tile.price, config.first_pay));
-  const index = found >= 0 ? found : 0;
-  return { index, price: list[index].price ?? 0, rebate: list[index].rebate ?? 0 };
+  const payable = (tile: RechargePrice) => payableAmount(tile.price) !== undefined;
+  const matching = list.findIndex((tile) => payable(tile) && samePrice(tile.price, config.first_pay));
+  return choiceAt(list, matching >= 0 ? matching : list.findIndex(payable));
 }
 
 export type CornerPicture = 'haoqi' | 'rebate' | 'tipOne' | 'tipTwo';

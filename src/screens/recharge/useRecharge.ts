@@ -1,11 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { payPaycfg, userWallet } from '../../core/api/withdrawApi';
+import { useScope, type Scope } from '../../core/scope';
 import { showLoading, toast } from '../../core/server/serverApi';
 import { messageOf } from '../../core/utils/errors';
 import { oneAtATime } from '../../core/utils/oneAtATime';
 import { Api } from '../../host/modules';
-import { firstChoice, payWayOf, readPayConfig, type ChosenTile, type RechargePrice } from './payConfig';
+import { choiceAt, firstChoice, payWayOf, readPayConfig, type ChosenTile, type RechargePrice } from './payConfig';
 
 export interface RechargeParams {
   scenario?: unknown;
@@ -13,18 +14,21 @@ export interface RechargeParams {
 }
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
-const coinOf = (wallet: { coin?: unknown }) => (typeof wallet.coin === 'number' ? wallet.coin : 0);
+/** The diamonds of a balance reply; anything but a number is no balance, and the one shown stays. */
+const coinOf = (wallet: { coin?: unknown }) => (typeof wallet.coin === 'number' ? wallet.coin : undefined);
 
 interface PayRequest {
   consent: boolean;
   method: string;
-  chosen: ChosenTile;
+  chosen: ChosenTile | null;
   params: RechargeParams | undefined;
   reloadBalance: () => Promise<void>;
+  scope: Scope;
 }
 
 /** The pay button: consent, the host's spinner, the host payment, and a fresh balance after a paid one. */
-async function startRecharge({ consent, method, chosen, params, reloadBalance }: PayRequest): Promise<void> {
+async function startRecharge({ consent, method, chosen, params, reloadBalance, scope }: PayRequest): Promise<void> {
+  if (!chosen) return;
   if (!consent) {
     toast('请先同意充值协议');
     return;
@@ -39,6 +43,8 @@ async function startRecharge({ consent, method, chosen, params, reloadBalance }:
     return;
   }
   showLoading(false);
+  // The spinner is the host's own; the rest is for the screen that asked, while it is there.
+  if (!scope.active) return;
   const code = answer?.code;
   if (code !== -4) toast(asText(answer?.message));
   if (code === 1) await reloadBalance();
@@ -50,50 +56,45 @@ export function useRecharge(params: RechargeParams | undefined) {
   const [tiles, setTiles] = useState<RechargePrice[]>([]);
   const [methods, setMethods] = useState<string[]>([]);
   const [method, setMethod] = useState('');
-  const [chosen, setChosen] = useState<ChosenTile>({ index: 0, price: 0, rebate: 0 });
+  // Only a tile with an amount to pay is ever chosen; none chosen, nothing can be paid.
+  const [chosen, setChosen] = useState<ChosenTile | null>(null);
   const [consent, setConsent] = useState(false);
-  const mounted = useRef(true);
+  const scope = useScope();
   const [pay] = useState(() => oneAtATime(startRecharge));
 
   const reloadBalance = async () => {
     try {
-      const wallet = await userWallet();
-      if (mounted.current) setBalance(coinOf(wallet));
+      const coin = coinOf(await scope.settle(userWallet()));
+      if (coin !== undefined) setBalance(coin);
     } catch {
       // the old balance stays
     }
   };
 
   useEffect(() => {
-    mounted.current = true;
     const load = async () => {
       try {
-        const wallet = await userWallet();
-        if (mounted.current) setBalance(coinOf(wallet));
+        const coin = coinOf(await scope.settle(userWallet()));
+        if (coin !== undefined) setBalance(coin);
       } catch (failure) {
-        if (mounted.current) toast(messageOf(failure));
+        toast(messageOf(failure));
       }
       try {
-        const config = readPayConfig(await payPaycfg());
-        if (!mounted.current) return;
+        const config = readPayConfig(await scope.settle(payPaycfg()));
         setMethods(config.paymethod);
         setMethod(config.default_pay);
         setTiles(config.price_list);
-        const first = firstChoice(config);
-        if (first) setChosen(first);
+        setChosen(firstChoice(config));
       } catch (failure) {
-        if (mounted.current) toast(messageOf(failure));
+        toast(messageOf(failure));
       }
     };
     load().catch(() => undefined);
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [scope]);
 
   const chooseTile = (index: number) => {
-    const tile = tiles[index];
-    if (tile) setChosen({ index, price: tile.price ?? 0, rebate: tile.rebate ?? 0 });
+    const next = choiceAt(tiles, index);
+    if (next) setChosen(next);
   };
 
   return {
@@ -106,6 +107,6 @@ export function useRecharge(params: RechargeParams | undefined) {
     chooseTile,
     chooseMethod: setMethod,
     toggleConsent: () => setConsent((given) => !given),
-    pay: () => pay({ consent, method, chosen, params, reloadBalance }),
+    pay: () => pay({ consent, method, chosen, params, reloadBalance, scope }),
   };
 }

@@ -52,6 +52,38 @@ describe('choosing', () => {
     expect(firstChoice(config)).toEqual(expected);
   });
 
+  const UNPAYABLE = [['missing', undefined], ['null', null], ['0', 0], ['negative', -6], ['a word', '六元'], ['the text "0"', '0'], ['a record', { yuan: 6 }]] as const;
+
+  test.each(UNPAYABLE)('a tile whose price is %s is never the first choice', (_name, price) => {
+    const config = readPayConfig({ first_pay: price ?? '', price_list: [{ price, rebate: 1 }, { price: '6', rebate: 0 }] });
+    expect(firstChoice(config)).toEqual({ index: 1, price: '6', rebate: 0 });
+    expect(firstChoice(readPayConfig({ first_pay: price ?? '', price_list: [{ price, rebate: 1 }] }))).toBeNull();
+  });
+
+  test.each(UNPAYABLE)('a tile whose price is %s cannot be chosen or paid', async (_name, price) => {
+    payConfig({ first_pay: price ?? '', price_list: [{ price, rebate: 1, price_coin: 10 }, { price: 6, rebate: 0, price_coin: 60 }] });
+    await open();
+    expect(screen.getByText('立即支付6元')).toBeTruthy();
+    fireEvent.press(screen.getAllByText(/^¥/)[0]);
+    expect(screen.getByText('立即支付6元')).toBeTruthy();
+    await tickAndPay();
+    expect(recharges()).toEqual([[1, 6, 0, '', '']]);
+  });
+
+  test.each(UNPAYABLE)('with only a tile priced %s, nothing is chosen and the pay button is disabled', async (_name, price) => {
+    payConfig({ first_pay: price ?? '', price_list: [{ price, rebate: 1, price_coin: 10 }] });
+    await open();
+    expect(screen.queryByText(/^立即支付.*元$/)).toBeNull();
+    expect(screen.getByText('立即支付')).toBeTruthy();
+    expect(screen.getByTestId('recharge-pay').props.accessibilityState).toEqual({ disabled: true });
+    expect(screen.queryAllByTestId('tile-selected')).toHaveLength(0);
+    fireEvent.press(screen.getAllByText(/^¥/)[0]);
+    await tickAndPay();
+    expect(screen.queryAllByTestId('tile-selected')).toHaveLength(0);
+    expect(recharges()).toEqual([]);
+    expect(loading()).toEqual([]);
+  });
+
   test.each([
     [{ tips: '超值豪气' }, false, 'haoqi'],
     [{ tips: '送10%' }, false, 'rebate'],
@@ -124,6 +156,22 @@ describe('paying', () => {
     expect(screen.getByText('1280')).toBeTruthy();
     await tickAndPay();
     expect(screen.getByText('1580')).toBeTruthy();
+  });
+
+  test.each([
+    ['missing', {}],
+    ['a record', { coin: { value: 1580 } }],
+    ['a list', { coin: [1580] }],
+    ['a text', { coin: '1580' }],
+    ['null', { coin: null }],
+  ])('a reload after a paid recharge whose coin is %s leaves the old balance', async (_name, wallet) => {
+    await open();
+    expect(screen.getByText('1280')).toBeTruthy();
+    answer(WALLET, wallet);
+    await tickAndPay();
+    expect(sim().posts(WALLET)).toHaveLength(2);
+    expect(screen.getByText('1280')).toBeTruthy();
+    expect(screen.queryByText('0')).toBeNull();
   });
 
   test('a rejected payment turns loading off and releases the lock', async () => {
