@@ -115,6 +115,8 @@ export function createHomeFeed(deps: HomeFeedDeps): HomeFeed {
   const listeners = new Set<() => void>();
   let active = false;
   let page = 1;
+  /** The last page of the rows shown: paging extends these rows, whatever page a reload has asked for since. */
+  let shownPage = 0;
   let sid = 0;
   let tosex = 0;
   let momentumStarted = false;
@@ -127,8 +129,8 @@ export function createHomeFeed(deps: HomeFeedDeps): HomeFeed {
   /** Numbers of the newest load that replaces the rows, and of the newest skill request. */
   let rowsLoad = 0;
   let skillLoad = 0;
-  /** The `rowsLoad` of a first load whose answers are not all in (0: none); no next page is asked for meanwhile,
-   * since that page's request would overtake the load's own page 1. */
+  /** The `rowsLoad` of a first load whose answers are not all in, or that failed and waits for its retry (0: none);
+   * no next page is asked for meanwhile: it would overtake the load's own page 1, or extend rows about to go. */
   let pendingFirstLoad = 0;
   const timers = new Set<ReturnType<typeof setTimeout>>();
   const retries: Record<'first' | 'skill', ReturnType<typeof setTimeout> | undefined> = { first: undefined, skill: undefined };
@@ -233,6 +235,7 @@ export function createHomeFeed(deps: HomeFeedDeps): HomeFeed {
       ([speedBanner, skillTabs, users]) => {
         settled();
         if (!current() || skill.mine !== skillLoad) return;
+        shownPage = 1;
         update({
           ...brevilFirstLoadRows(speedBanner !== undefined, users),
           heldMatchBanner: speedBanner ?? view.heldMatchBanner,
@@ -241,8 +244,7 @@ export function createHomeFeed(deps: HomeFeedDeps): HomeFeed {
         });
       },
       (failure: unknown) => {
-        settled();
-        if (!current()) return;
+        if (!current()) return settled();
         failed(failure);
         retryLater('first', () => feed.loadFirstPage());
       },
@@ -332,11 +334,11 @@ export function createHomeFeed(deps: HomeFeedDeps): HomeFeed {
           if (!current() || skill.mine !== skillLoad) return;
           const built = firstLoadRows(deps.layout(), { speedBanner, myList: aboutMe, homeBanners: homeBannerList, skillTabs, users }, build);
           headerHeight = built.headerHeight;
+          shownPage = 1;
           update({ ...built.rows, isRefresh: false });
         },
         (failure: unknown) => {
-          settled();
-          if (!current()) return;
+          if (!current()) return settled();
           failed(failure);
           retryLater('first', () => feed.loadFirstPage());
         },
@@ -347,6 +349,7 @@ export function createHomeFeed(deps: HomeFeedDeps): HomeFeed {
       if (!active) return;
       cancelRetry('skill');
       const firstPage = page === 1;
+      const asked = page;
       const mine = firstPage ? ++rowsLoad : rowsLoad;
       const skill = requestSkillPage();
       const current = () => active && skill.mine === skillLoad && mine === rowsLoad;
@@ -355,7 +358,8 @@ export function createHomeFeed(deps: HomeFeedDeps): HomeFeed {
         (users: FeedUser[]) => {
           showLoading(false);
           if (!current()) return;
-          const rows = skillPageRows(deps.layout(), view, firstPage ? 1 : page, users, homeBanners);
+          const rows = skillPageRows(deps.layout(), view, asked, users, homeBanners);
+          shownPage = asked;
           update({ ...rows, isRefresh: false });
           if (scrollBackToTabs) {
             later(SCROLL_BACK_MS, () => {
@@ -391,7 +395,7 @@ export function createHomeFeed(deps: HomeFeedDeps): HomeFeed {
     endReached() {
       later(PAGING_DELAY_MS, () => {
         if (!momentumStarted || !skillRequestIdle || view.noMore || pendingFirstLoad === rowsLoad) return;
-        page += 1;
+        page = shownPage + 1;
         Api.report('active');
         feed.loadSkillPage();
       });

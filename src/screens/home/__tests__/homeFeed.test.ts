@@ -307,6 +307,59 @@ describe('overtaken answers', () => {
     expect(userIds()).toEqual([1100, 1101, 1102, 1103, 1104, 1105, 1200, 1201, 1202, 1203, 1204, 1205]);
   });
 
+  const pagedUsers = () => {
+    sim().handlers['/v1-1/match/skill'] = (params) =>
+      ok(Array.from({ length: 6 }, (_, i) => ({ uid: Number(params.page) * 100 + i, nickname: 'x' })));
+  };
+  const pages = () => skillParams().map((params) => (params as { page: number }).page);
+  const hasNoDuplicates = () => expect(new Set(userIds()).size).toBe(userIds().length);
+
+  it.each<[string, () => void]>([
+    ['a pull-down', () => feed.refresh(true)],
+    ['a first load', () => feed.loadFirstPage()],
+  ])('a fling while %s that failed waits for its retry asks no page and appends nothing', async (_name, reload) => {
+    pagedUsers();
+    await mount();
+    fling();
+    await settle();
+    expect(userIds()).toHaveLength(12);
+    sim().faults['/u/skill/get'] = { transportFailure: true };
+    reload();
+    await settle();
+    expect(toasts()).toEqual([NETWORK_FAILURE]);
+    fling();
+    await settle();
+    expect(pages()).toEqual([1, 2, 1]);
+    hasNoDuplicates();
+    delete sim().faults['/u/skill/get'];
+    jest.advanceTimersByTime(2000);
+    await settle();
+    expect(userIds()).toEqual([100, 101, 102, 103, 104, 105]);
+    fling();
+    await settle();
+    expect(pages()).toEqual([1, 2, 1, 1, 2]);
+    expect(userIds()).toHaveLength(12);
+    hasNoDuplicates();
+  });
+
+  it('a pull-down that ends without a load leaves paging on the rows shown: the next fling asks page 3', async () => {
+    pagedUsers();
+    await mount();
+    fling();
+    await settle();
+    AppStore.setState({ initCfg: undefined });
+    const api = NativeModules.Api as { askInitCfg: () => Promise<string> };
+    const ask = jest.spyOn(api, 'askInitCfg').mockResolvedValue('not json');
+    feed.refresh(true);
+    await settle();
+    ask.mockRestore();
+    fling();
+    await settle();
+    expect(pages()).toEqual([1, 2, 3]);
+    expect(userIds()).toHaveLength(18);
+    hasNoDuplicates();
+  });
+
   it('the host spinner of a tab switch ends when a reload overtakes the tab\'s page', async () => {
     await mount();
     const loading = () => sim().callsOf('Api', 'loading').map((call) => call.args[0]);
