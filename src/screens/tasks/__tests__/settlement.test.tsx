@@ -181,6 +181,20 @@ describe("woman's settlement", () => {
     expect(slots.currentRouteName).toBe('');
     expect(setBarStyle.mock.calls).toEqual([['light-content'], ['dark-content']]);
   });
+
+  it.each([
+    ['a number', 5],
+    ['a text', 'light-content'],
+    ['a list', [jest.fn()]],
+    ['a record', { call: jest.fn() }],
+  ])('a setBarStyle that is %s is not called: the screen shows and holds its slot', async (_case, setBarStyle) => {
+    const { unmount } = renderBare(TaskSettlement, { settlementData: envelope(girlRecord()), setBarStyle });
+    await act(() => flushPromises(10));
+    expect(screen.getByText('再来一次')).toBeTruthy();
+    expect(slots.currentRouteName).toBe('taskSettlement');
+    expect(() => unmount()).not.toThrow();
+    expect(slots.currentRouteName).toBe('');
+  });
 });
 
 describe("man's settlement sheet", () => {
