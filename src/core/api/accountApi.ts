@@ -40,7 +40,8 @@ export const applyStatusSchema = z.looseObject({
   greetmsg: text,
   card_content: text,
   hot_index: optionalField(idSchema),
-  hot_index_ratio: optionalField(idSchema),
+  /** A number from 0 to 100; a text is no ratio, as on the heat card. */
+  hot_index_ratio: optionalField(z.number()),
   disable_switch_desc: text,
   heat_rule_url: text,
   is_disable_switch: optionalField(truthValue),

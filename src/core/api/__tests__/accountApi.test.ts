@@ -143,11 +143,12 @@ describe('getGreetStatus reads the promotion state field by field', () => {
     sim().handlers['/v1-1/interested/apply_status_v2'] = () => ({
       result: 1,
       msg: '',
-      data: { status: '1', isopen: '0', greetmsg: '你好呀', hot_index: null, heat_rule_url: 5, is_disable_switch: null },
+      data: { status: '1', isopen: '0', greetmsg: '你好呀', hot_index: null, hot_index_ratio: '57', heat_rule_url: 5, is_disable_switch: null },
     });
     const status = await getGreetStatus();
     expect(status).toMatchObject({ status: '1', isopen: '0', greetmsg: '你好呀' });
     expect(status.hot_index).toBeUndefined();
+    expect(status.hot_index_ratio).toBeUndefined();
     expect(status.heat_rule_url).toBeUndefined();
   });
 });

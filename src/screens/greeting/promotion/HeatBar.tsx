@@ -13,16 +13,15 @@ const BAR_HEIGHT = 10;
 
 export interface HeatBarProps {
   windowWidth: number;
-  /** The heat ratio: 1 fills the bar; above 1 the fill runs past it. */
-  ratio: number;
-  /** What the bubble reads before "%". */
-  percent: string;
+  /** The heat in per cent of the bar (above 100 the fill runs past it), read by the bubble; absent: no fill, no bubble. */
+  percent: number | undefined;
   table: string[];
 }
 
 /** The heat track, its gradient fill, the bubble over the fill's end and the lightning mark at 80 %. */
-export function HeatBar({ windowWidth, ratio, percent, table }: HeatBarProps) {
+export function HeatBar({ windowWidth, percent, table }: HeatBarProps) {
   const width = trackWidth(windowWidth);
+  const ratio = percent === undefined ? undefined : percent / 100;
   return (
     <View style={styles.area}>
       <LinearGradient
@@ -31,7 +30,7 @@ export function HeatBar({ windowWidth, ratio, percent, table }: HeatBarProps) {
         end={{ x: 1, y: 0 }}
         style={[styles.bar, styles.track, { width }]}
       />
-      {table.length === 100 ? (
+      {ratio !== undefined && table.length === 100 ? (
         <LinearGradient
           testID="heat-fill"
           colors={fillStops(table, ratio)}
@@ -41,10 +40,12 @@ export function HeatBar({ windowWidth, ratio, percent, table }: HeatBarProps) {
         />
       ) : null}
       <Image source={lightningPicture} style={[styles.mark, { left: markLeft(windowWidth) }]} />
-      <View testID="heat-bubble" style={[styles.bubble, { left: bubbleLeft(windowWidth, ratio) }]}>
-        <Image source={bubblePicture} style={StyleSheet.absoluteFill} />
-        <Text style={styles.bubbleText}>{`${percent}%`}</Text>
-      </View>
+      {ratio !== undefined ? (
+        <View testID="heat-bubble" style={[styles.bubble, { left: bubbleLeft(windowWidth, ratio) }]}>
+          <Image source={bubblePicture} style={StyleSheet.absoluteFill} />
+          <Text style={styles.bubbleText}>{`${percent}%`}</Text>
+        </View>
+      ) : null}
     </View>
   );
 }

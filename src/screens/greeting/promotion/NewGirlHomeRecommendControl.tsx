@@ -2,13 +2,15 @@ import { useHeaderHeight } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { AppSwitch } from '../../../components/AppSwitch';
 import { DividerLine } from '../../../components/DividerLine';
 import { SettingItem } from '../../../components/SettingItem';
 import { ShadowCard } from '../../../components/ShadowCard';
 import { StyleProvider } from '../../../components/StyleProvider';
+import { isWebAddress } from '../../../core/routing/routeActions';
 import { Api } from '../../../host/modules';
 import { HeatBar } from './HeatBar';
 import { HEAT_COLORS, gradient } from './heat';
@@ -34,6 +36,14 @@ interface Props {
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 const figureText = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const isSet = (flag: unknown) => flag === true || flag === 1 || flag === '1';
+/** The heat share is a number; anything else is absent, and the bar then shows neither fill nor bubble. */
+const heatShare = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+
+/** The heat page opens in the host's web page only for an http(s) address, as a route action's does. */
+function openHeatRule(url: unknown): void {
+  if (isWebAddress(url)) Api.toWeb(url, '如何提高热度');
+  else console.log('heat rule: refused an address that is no http(s) address');
+}
 
 /** The promotion switch under the heat card. */
 export default function NewGirlHomeRecommendControl({ route }: Props) {
@@ -42,10 +52,7 @@ export default function NewGirlHomeRecommendControl({ route }: Props) {
   const { width } = useWindowDimensions();
   const headerHeight = useHeaderHeight();
   const promotion = useRecommendSwitch(params.isOpen, params.greetmsg);
-  const [heat] = useState(() => ({
-    ratio: typeof params.hot_index_ratio === 'number' ? params.hot_index_ratio / 100 : 0,
-    table: gradient(...HEAT_COLORS),
-  }));
+  const [heat] = useState(() => ({ share: heatShare(params.hot_index_ratio), table: gradient(...HEAT_COLORS) }));
   const disabled = isSet(params.is_disable_switch);
 
   return (
@@ -59,7 +66,7 @@ export default function NewGirlHomeRecommendControl({ route }: Props) {
           <Text style={styles.heatLabel}>
             你的热度:<Text style={styles.heatFigure}>{figureText(params.hot_index)}</Text>
           </Text>
-          <Pressable style={styles.heatRule} onPress={() => Api.toWeb(asText(params.heat_rule_url), '如何提高热度')}>
+          <Pressable style={styles.heatRule} onPress={() => openHeatRule(params.heat_rule_url)}>
             <Text style={styles.heatRuleText}>如何提高热度</Text>
             <Svg width={8} height={10} viewBox="0 0 8 10">
               <Path d="M2 1 L6 5 L2 9" stroke="#FF0F67" strokeWidth={1.5} fill="none" />
@@ -67,14 +74,14 @@ export default function NewGirlHomeRecommendControl({ route }: Props) {
           </Pressable>
         </View>
         <Text style={styles.cardContent}>{asText(params.card_content)}</Text>
-        <HeatBar windowWidth={width} ratio={heat.ratio} percent={figureText(params.hot_index_ratio)} table={heat.table} />
+        <HeatBar windowWidth={width} percent={heat.share} table={heat.table} />
       </ShadowCard>
       <View style={styles.switchRow}>
         <View style={styles.switchTitles}>
           <Text testID="recommend-title" style={[styles.title, { color: disabled ? '#999999' : '#222222' }]}>我要上首页</Text>
           <Text style={styles.desc}>{asText(params.disable_switch_desc)}</Text>
         </View>
-        <Switch
+        <AppSwitch
           testID="recommend-switch"
           value={promotion.on}
           disabled={disabled}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { getGreetStatus } from '../../../core/api/accountApi';
 import { onAppEvent } from '../../../core/events';
@@ -19,7 +19,13 @@ export interface RecommendSwitch {
 
 /** The promotion switch shared by both switch screens: the greeting rule, the agreement, the server's say. */
 export function useRecommendSwitch(isOpen: unknown, greetmsg: unknown): RecommendSwitch {
-  const [on, setOn] = useState(isOpen === '1');
+  const [on, setShown] = useState(isOpen === '1');
+  // What the switch shows, also between two touches of one frame, so that the agreement sends that.
+  const shown = useRef(on);
+  const setOn = (next: boolean) => {
+    shown.current = next;
+    setShown(next);
+  };
   const [greetingMissing, setGreetingMissing] = useState(greetingText(greetmsg) === '');
   const [rules, setRules] = useState({ visible: false, actionEnable: false });
 
@@ -57,7 +63,7 @@ export function useRecommendSwitch(isOpen: unknown, greetmsg: unknown): Recommen
     openRulesForReading: () => setRules({ visible: true, actionEnable: false }),
     confirmRules() {
       setRules({ visible: false, actionEnable: true });
-      send(true);
+      send(shown.current);
     },
     dismissRules() {
       if (rules.actionEnable) setOn(false);

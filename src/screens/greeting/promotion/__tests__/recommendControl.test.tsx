@@ -110,6 +110,19 @@ describe.each<Look>(['plain', 'card'])('the switch rule (%s screen)', (look) => 
     expect(switchPosts()).toHaveLength(2);
   });
 
+  it('on, then off in one frame, then "同意": the server is told off, as the switch shows', async () => {
+    await open(look, { isOpen: '0', greetmsg: GREETING });
+    act(() => {
+      move(look, true);
+      move(look, false);
+    });
+    fireEvent.press(screen.getByTestId('image-check-box'));
+    fireEvent.press(screen.getByText('同意'));
+    await act(() => flushPromises());
+    expect(shown(look)).toBe(false);
+    expect(switchPosts()).toEqual([[CLOSE, {}], [CLOSE, {}]]);
+  });
+
   it.each([
     ['refused', { refuse: { result: 0, msg: '今日已达上限' } }, '今日已达上限'],
     ['failed', { transportFailure: true }, undefined],
@@ -192,6 +205,29 @@ describe('NewGirlHomeRecommendControl', () => {
     expect(StyleSheet.flatten(screen.getByTestId('recommend-title').props.style).color).toBe('#999999');
     fireEvent.press(screen.getByText('如何提高热度'));
     expect(sim().callsOf('Api', 'toWeb').map((call) => call.args)).toEqual([['https://heat.example/h', '如何提高热度']]);
+  });
+
+  it.each([['57'], [null], [{}], [[57]]])('hot_index_ratio %p is no heat share: neither fill nor bubble', async (ratio) => {
+    await open('card', { isOpen: '0', greetmsg: GREETING, hot_index_ratio: ratio, hot_index: 368 });
+    expect(screen.queryByTestId('heat-bubble')).toBeNull();
+    expect(screen.queryByTestId('heat-fill')).toBeNull();
+    expect(screen.queryByText(/%$/)).toBeNull();
+  });
+
+  it.each([
+    ['javascript:alert(document.cookie)'],
+    ['intent://pay#Intent;scheme=alipays;end'],
+    ['file:///data/data/app/shared_prefs.xml'],
+    ['weixin://dl/business/?t=1'],
+    [''],
+    [undefined],
+    [5],
+  ])('"如何提高热度" with heat_rule_url %p opens nothing', async (url) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await open('card', { isOpen: '0', greetmsg: GREETING, heat_rule_url: url });
+    fireEvent.press(screen.getByText('如何提高热度'));
+    expect(sim().callsOf('Api', 'toWeb')).toEqual([]);
+    log.mockRestore();
   });
 
   it('the greeting row opens SettingGreet', async () => {
