@@ -103,6 +103,8 @@ export function SexFilterSheet({ sex = 1, show = false, animatedTime = 300, styl
           <SystemButton
             category="second"
             callback={() => {
+              // A second tap lands while the sheet is already closing: the choice was confirmed once.
+              if (!open.current) return;
               callback?.(chosen);
               handle.hide();
             }}

@@ -45,6 +45,24 @@ test('"男" then "确定" calls the callback once with 1; the panel rises for 30
   expect(visible()).toBe(false);
 });
 
+test.each([
+  ['in one frame', 0],
+  ['during the closing movement', 200],
+])('a double tap on "确定" %s calls the callback once', (_name, gapMs) => {
+  const { sheet, callback } = mount({ sex: 2 });
+  act(() => sheet().show());
+  act(() => jest.advanceTimersByTime(300));
+  fireEvent.press(screen.getByText('确定'));
+  act(() => jest.advanceTimersByTime(gapMs));
+  fireEvent.press(screen.getByText('确定'));
+  expect(callback.mock.calls).toEqual([[2]]);
+  act(() => jest.advanceTimersByTime(400));
+  expect(visible()).toBe(false);
+  act(() => sheet().show());
+  fireEvent.press(screen.getByText('确定'));
+  expect(callback.mock.calls).toEqual([[2], [2]]);
+});
+
 test('a touch outside closes it without the callback and keeps the choice for the next opening', () => {
   const { sheet, callback } = mount({ sex: 1, show: true });
   fireEvent.press(screen.getByText('女'));
