@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { deleteAppFile } from '../../core/media/deleteAppFile';
 import { permissions } from '../../core/permissions';
-import { showLoading, toast } from '../../core/server/serverApi';
+import { toast } from '../../core/server/serverApi';
 import { oneAtATime } from '../../core/utils/oneAtATime';
 import { Api } from '../../host/modules';
 import { PICTURE_GREETINGS, RELOAD_AFTER_UPLOAD_MS } from './greetingKinds';
@@ -23,32 +23,36 @@ async function pickOrNothing(): Promise<PickedPhoto | null> {
   }
 }
 
-/** Picks a photo and hands it to the host behind the gate; the host's loading shows from the pick to the reload. */
+/**
+ * Picks a photo and hands it to the host behind the gate; the host's loading shows from the pick to the reload
+ * (the kind turns it off if the screen goes before that).
+ */
 async function addPictureGreeting(kind: GreetingKindState): Promise<void> {
+  const { scope } = kind;
   if (kind.entries.length >= MAX_PICTURES) {
     toast('最多上传6张照片');
     return;
   }
-  if ((await permissions.request('cameraRoll')).status !== 'granted') {
+  if ((await scope.settle(permissions.request('cameraRoll'))).status !== 'granted') {
     toast('请先开启相册权限');
     return;
   }
-  const picked = await pickOrNothing();
+  const picked = await scope.settle(pickOrNothing());
   if (!picked) return;
-  showLoading(true);
+  kind.holdLoading();
   await kind.gate(PICTURE_GREETINGS.addKey, {
     run: async () => {
+      // The local copies go once the host has them, whether or not the screen is still there.
+      const uploaded = Api.uploadGreetingImage(picked.address).then(() => picked.copies.forEach(deleteAppFile));
       try {
-        await Api.uploadGreetingImage(picked.address);
-        picked.copies.forEach(deleteAppFile);
+        await scope.settle(uploaded);
       } catch {
-        showLoading(false);
+        kind.releaseLoading();
         return;
       }
-      if (kind.mounted.current) kind.reloadAfter(RELOAD_AFTER_UPLOAD_MS);
-      else showLoading(false);
+      kind.reloadAfter(RELOAD_AFTER_UPLOAD_MS);
     },
-    skipped: () => showLoading(false),
+    skipped: kind.releaseLoading,
   });
 }
 
@@ -60,7 +64,7 @@ export default function GreetingPictureScreen() {
   const add = useRef(oneAtATime((current: GreetingKindState) => addPictureGreeting(current))).current;
 
   const onAdd = async () => {
-    if (await permissions.storageReadable()) void add(kind);
+    if (await kind.scope.settle(permissions.storageReadable())) void add(kind);
     else setNoticeShown(true);
   };
 

@@ -25,9 +25,8 @@ export default function GreetingTextScreen() {
   // The gate starts the add without waiting for it: a save pressed again while the add runs sends nothing.
   const addText = useOneAtATime(async (typed: string) => {
     try {
-      await addGreetingItem({ type: 1, msg: typed });
+      await kind.scope.settle(addGreetingItem({ type: 1, msg: typed }));
     } catch (failure) {
-      if (!kind.mounted.current) return;
       if (failure instanceof VerifyError) {
         closeSheet();
         Api.openDialog('videoAuth', failure.message);
@@ -36,7 +35,6 @@ export default function GreetingTextScreen() {
       }
       return;
     }
-    if (!kind.mounted.current) return;
     closeSheet();
     kind.reloadAfter(0);
   });

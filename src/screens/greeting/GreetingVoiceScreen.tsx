@@ -27,6 +27,8 @@ export default function GreetingVoiceScreen() {
   const [pageState, setPageState] = useState(PageState.default);
   const [time, setTime] = useState('');
   const accepted = useRef<AcceptedRecording | null>(null);
+  /** The recording the host is uploading; its upload deletes its file. */
+  const uploading = useRef<AcceptedRecording | null>(null);
   const recorder = useRef<HoldToTalkRecorderHandle>(null);
   const listening = useListening(setTime);
 
@@ -34,7 +36,7 @@ export default function GreetingVoiceScreen() {
     listening.stop();
     setTime('');
     recorder.current?.resetRecordState();
-    deleteAppFile(accepted.current?.address);
+    if (accepted.current !== uploading.current) deleteAppFile(accepted.current?.address);
     accepted.current = null;
     setPageState(PageState.default);
   };
@@ -69,14 +71,27 @@ export default function GreetingVoiceScreen() {
   const upload = useOneAtATime(async () => {
     const recording = accepted.current;
     if (!recording) return;
+    uploading.current = recording;
+    // Once the host has it, or once a failed upload's recording is no longer the sheet's, its file goes,
+    // whether or not the screen is still there.
+    const uploaded = Api.uploadRecord(String(recording.durationMs), recording.path).then(
+      () => deleteAppFile(recording.address),
+      (failure: unknown) => {
+        if (accepted.current !== recording) deleteAppFile(recording.address);
+        throw failure;
+      },
+    );
     try {
-      await Api.uploadRecord(String(recording.durationMs), recording.path);
-      deleteAppFile(recording.address);
+      await kind.scope.settle(uploaded.finally(() => (uploading.current = null)));
     } catch {
       // the sheet keeps the recording for another try; the host has told the user what went wrong
       return;
     }
-    if (!kind.mounted.current) return;
+    // The sheet was closed while the upload ran: what it shows now (a new recording) is not this one's.
+    if (accepted.current !== recording) {
+      kind.reloadAfter(RELOAD_AFTER_UPLOAD_MS);
+      return;
+    }
     listening.stop();
     accepted.current = null;
     recorder.current?.resetRecordState();

@@ -1,4 +1,5 @@
 import { updateConfirm } from '../../core/api/greetingApi';
+import type { Scope } from '../../core/scope';
 import { toast } from '../../core/server/serverApi';
 import { messageOf } from '../../core/utils/errors';
 
@@ -11,16 +12,18 @@ export interface GatedOperation {
 /**
  * The gate in front of every greeting add and delete: the server may ask for the user's confirmation (`ask`
  * shows it and runs the operation on "确定"); otherwise the operation starts at once, unawaited. A refusal
- * (toasted by the request) or a failure (toasted here) runs nothing.
+ * (toasted by the request) or a failure (toasted here) runs nothing. An answer after the screen's `scope` has
+ * ended does nothing at all.
  */
 export async function runWithUpdateConfirm(
+  scope: Scope,
   action: string,
   operation: GatedOperation,
   ask: (message: string, operation: GatedOperation) => void,
 ): Promise<void> {
   let answer;
   try {
-    answer = await updateConfirm(action);
+    answer = await scope.settle(updateConfirm(action));
   } catch (failure) {
     toast(messageOf(failure));
     operation.skipped?.();

@@ -10,92 +10,92 @@ import {
   type GreetingEntry,
   type GreetingTypeConf,
 } from '../../core/api/greetingApi';
+import { useLatestOnly, useScope } from '../../core/scope';
 import { showLoading, toast } from '../../core/server/serverApi';
 import { messageOf } from '../../core/utils/errors';
+import { oneAtATime } from '../../core/utils/oneAtATime';
 import type { GreetingKind } from './greetingKinds';
 import { GreetingDeletePrompt } from './GreetingDeletePrompt';
 import { isSwitchOn } from './greetingText';
 import { runWithUpdateConfirm, type GatedOperation } from './updateConfirmGate';
-
-/** One load of a kind's list; a failure is toasted and answers nothing. */
-async function fetchConf(kind: GreetingKind, mounted: { current: boolean }): Promise<GreetingTypeConf | undefined> {
-  try {
-    return await getGreetingInfoByType(kind.type);
-  } catch (failure) {
-    if (mounted.current) toast(messageOf(failure));
-    return undefined;
-  } finally {
-    if (kind.hidesLoadingAfterLoad) showLoading(false);
-  }
-}
 
 export interface ConfirmModalState {
   visible: boolean;
   content: string;
 }
 
-/** The state and actions of one kind screen: load, switch, the confirmation gate and the deletion. */
+/**
+ * The state and actions of one kind screen: load, switch, the confirmation gate and the deletion. Every answer
+ * and timer goes through the screen's scope, so nothing acts once the screen has gone.
+ */
 export function useGreetingKind(kind: GreetingKind) {
   const [conf, setConf] = useState<GreetingTypeConf>();
   const [switchOn, setSwitchOn] = useState(false);
   const [modal, setModal] = useState<ConfirmModalState>({ visible: false, content: '' });
   const pending = useRef<GatedOperation | null>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const mounted = useRef(true);
   const dialog = useRef<CommonDialogHandle>(null);
+  const scope = useScope();
+  const latest = useLatestOnly();
+  /** The host's loading was turned on by an add and is not off yet. */
+  const loadingOn = useRef(false);
 
-  const load = useCallback(
-    () =>
-      fetchConf(kind, mounted).then((next) => {
-        if (!next || !mounted.current) return;
+  const holdLoading = useCallback(() => {
+    loadingOn.current = true;
+    showLoading(true);
+  }, []);
+
+  const releaseLoading = useCallback(() => {
+    loadingOn.current = false;
+    showLoading(false);
+  }, []);
+
+  /** One load of the kind's list; only the latest load's answer is shown, and a failure is toasted. */
+  const load = useCallback(() => {
+    const afterLoad = () => {
+      if (kind.hidesLoadingAfterLoad) releaseLoading();
+    };
+    return scope.settle(latest(getGreetingInfoByType(kind.type))).then(
+      (next) => {
+        afterLoad();
         setConf(next);
         setSwitchOn(isSwitchOn(next.isopen));
-      }),
-    [kind],
-  );
+      },
+      (failure: unknown) => {
+        toast(messageOf(failure));
+        afterLoad();
+      },
+    );
+  }, [kind, scope, latest, releaseLoading]);
 
   /** Reloads after `delayMs`; a reload still waiting when the screen goes away is dropped. */
   const reloadAfter = useCallback(
     (delayMs: number) => {
-      if (delayMs <= 0) {
-        void load();
-        return;
-      }
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        void load();
-      }, delayMs);
-      timers.current.add(timer);
+      if (delayMs <= 0) void load();
+      else scope.after(delayMs, () => void load());
     },
-    [load],
+    [load, scope],
   );
 
   useEffect(() => {
-    mounted.current = true;
-    const pendingTimers = timers.current;
     void load();
     return () => {
-      mounted.current = false;
-      // A reload dropped here would have turned the host's loading off.
-      if (kind.hidesLoadingAfterLoad && pendingTimers.size > 0) showLoading(false);
-      pendingTimers.forEach(clearTimeout);
-      pendingTimers.clear();
+      // An add that is still under way (its check, its dialog, its upload or its reload) will not turn it off.
+      if (loadingOn.current) releaseLoading();
     };
-  }, [load, kind]);
+  }, [load, releaseLoading]);
 
   const toggleSwitch = async () => {
     const wasOn = switchOn;
     try {
-      const accepted = await (wasOn ? closeSwitchByType(kind.type) : openSwitchByType(kind.type));
-      if (accepted && mounted.current) setSwitchOn(!wasOn);
+      const accepted = await scope.settle(wasOn ? closeSwitchByType(kind.type) : openSwitchByType(kind.type));
+      if (accepted) setSwitchOn(!wasOn);
     } catch {
       // a failed switch request leaves the switch as it was, silently
     }
   };
 
   const gate = (action: string, operation: GatedOperation) =>
-    runWithUpdateConfirm(action, operation, (message, asked) => {
-      if (!mounted.current) return;
+    runWithUpdateConfirm(scope, action, operation, (message, asked) => {
       pending.current = asked;
       setModal({ visible: true, content: message });
     });
@@ -119,33 +119,32 @@ export function useGreetingKind(kind: GreetingKind) {
     gate(kind.deleteKey, {
       run: async () => {
         try {
-          await deleteItem({ id: entry.id });
+          await scope.settle(deleteItem({ id: entry.id }));
         } catch (failure) {
           toast(messageOf(failure));
           return;
         }
-        if (mounted.current) reloadAfter(kind.reloadAfterDeleteMs);
+        reloadAfter(kind.reloadAfterDeleteMs);
       },
     });
 
-  /** Shows the delete prompt for one entry in the screen's dialog; its "确定" closes it before the delete runs. */
+  /**
+   * Shows the delete prompt for one entry in the screen's dialog; its "确定" closes it before the delete runs.
+   * Taps that land before the dialog has gone (two in one frame) ask once.
+   */
   const askDelete = (entry: GreetingEntry) => {
     const hide = () => dialog.current?.hide();
+    const confirm = oneAtATime(async () => {
+      hide();
+      await deleteEntry(entry);
+    });
     dialog.current?.changeMultiple({
-      children: (
-        <GreetingDeletePrompt
-          onCancel={hide}
-          onConfirm={() => {
-            hide();
-            void deleteEntry(entry);
-          }}
-        />
-      ),
+      children: <GreetingDeletePrompt onCancel={hide} onConfirm={() => void confirm()} />,
     });
     dialog.current?.show();
   };
 
-  return { conf, entries: conf?.list ?? [], switchOn, toggleSwitch, gate, confirmModal, reloadAfter, askDelete, dialog, mounted };
+  return { conf, entries: conf?.list ?? [], switchOn, toggleSwitch, gate, confirmModal, reloadAfter, askDelete, dialog, scope, holdLoading, releaseLoading };
 }
 
 export type GreetingKindState = ReturnType<typeof useGreetingKind>;

@@ -93,6 +93,53 @@ describe('the recording sheet', () => {
     expect(postsTo(CONF_PATH)).toHaveLength(2);
   });
 
+  test('the sheet closed during an upload and a new recording made: the late answer keeps the new one open', async () => {
+    let finish: () => void = () => undefined;
+    const upload = jest.spyOn(NativeModules.Api, 'uploadRecord').mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
+    const second = 'file:///cache/Audio/second.m4a';
+    await openVoice();
+    await recordInSheet(2450);
+    fireEvent.press(screen.getByText('保存'));
+    await act(() => flushPromises(10));
+    fireEvent.press(screen.getByText('点击试听'));
+    await act(() => flushPromises(10));
+    expect(deletedFiles()).toEqual([]);
+    recorderScript.uri = second;
+    await recordInSheet(3100);
+    finish();
+    await act(() => flushPromises(10));
+    expect(screen.getByText('点击试听')).toBeTruthy();
+    expect(screen.getByText('00:03')).toBeTruthy();
+    expect(deletedFiles()).toEqual([ADDRESS]);
+    await run(1000);
+    expect(postsTo(CONF_PATH)).toHaveLength(2);
+    fireEvent.press(screen.getByText('保存'));
+    await act(() => flushPromises(10));
+    expect(upload.mock.calls.map((call) => call.slice(0, 2))).toEqual([
+      ['2450', '///cache/Audio/voice.m4a'],
+      ['3100', '///cache/Audio/second.m4a'],
+    ]);
+    expect(deletedFiles()).toEqual([ADDRESS, second]);
+    upload.mockRestore();
+  });
+
+  test('a failed upload whose sheet was closed meanwhile deletes its file', async () => {
+    let fail: (failure: Error) => void = () => undefined;
+    const upload = jest
+      .spyOn(NativeModules.Api, 'uploadRecord')
+      .mockImplementationOnce(() => new Promise<void>((_resolve, reject) => (fail = reject)));
+    await openVoice();
+    await recordInSheet(2450);
+    fireEvent.press(screen.getByText('保存'));
+    await act(() => flushPromises(10));
+    fireEvent.press(screen.getByText('点击试听'));
+    await act(() => flushPromises(10));
+    fail(new Error('upload failed'));
+    await act(() => flushPromises(10));
+    expect(deletedFiles()).toEqual([ADDRESS]);
+    upload.mockRestore();
+  });
+
   test('a rejected upload keeps the recording to save, silently', async () => {
     const upload = jest.spyOn(NativeModules.Api, 'uploadRecord').mockRejectedValueOnce(new Error('upload failed'));
     await openVoice();
