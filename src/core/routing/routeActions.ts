@@ -22,8 +22,17 @@ function field(param: unknown, name: string): unknown {
   return param && typeof param === 'object' ? (param as Params)[name] : undefined;
 }
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+/** A text field; a value of any other type is absent. */
+function textParam(param: unknown, name: string): string | undefined {
+  const value = field(param, name);
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** An id is a text or a number, kept as sent; any other type, or a blank text, is no id. */
+function idParam(param: unknown, name: string): string | number | undefined {
+  const value = field(param, name);
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }
 
 function logFailure(what: string) {
@@ -40,13 +49,13 @@ export function isWebAddress(url: unknown): url is string {
   return typeof url === 'string' && /^https?:\/\/[^/\\]/i.test(url);
 }
 
-function toWeb(url: unknown, title: unknown): void {
+function toWeb(url: unknown, title: string | undefined): void {
   if (!isWebAddress(url)) {
     console.log('webview: refused an address that is no http(s) address');
     return;
   }
   try {
-    const answer = Api.toWeb(text(url), text(title));
+    const answer = Api.toWeb(url, title ?? '');
     if (answer instanceof Promise) answer.catch(logFailure('toWeb'));
   } catch (failure) {
     logFailure('toWeb')(failure);
@@ -60,18 +69,27 @@ function jump(route: string, param: unknown): void {
       navigate('main', {});
       if (param !== null && param !== false && param !== 0 && param !== '') emitAppEvent('selectTab', param);
       return;
-    case 'live':
-      Api.getUserChatRoomInfo(text(field(param, 'roomId')));
+    case 'live': {
+      const roomId = idParam(param, 'roomId');
+      if (roomId === undefined) {
+        console.log('live: refused an action without a room id');
+        return;
+      }
+      Api.getUserChatRoomInfo(String(roomId));
       return;
+    }
     case 'videoShow':
       Api.videoShow();
       return;
     case 'imchat': {
       // The host reads the id as sent (a number).
-      const toUid = field(param, 'toUid');
-      if (toUid === undefined || toUid === null) return;
+      const toUid = idParam(param, 'toUid');
+      if (toUid === undefined) {
+        console.log('imchat: refused an action without a user id');
+        return;
+      }
       Api.jumpHome();
-      Talk.toImchat(toUid as string | number);
+      Talk.toImchat(toUid);
       return;
     }
     case 'webapi': {
@@ -80,14 +98,14 @@ function jump(route: string, param: unknown): void {
         console.log('webapi: refused a url that is no path on the web host');
         return;
       }
-      pushAgreement(text(field(param, 'title')), url).catch(logFailure('webapi'));
+      pushAgreement(textParam(param, 'title') ?? '', url).catch(logFailure('webapi'));
       return;
     }
     case 'realNameChenkVerify':
       navigate('realNameChenkVerify', param as Params);
       return;
     case 'webview':
-      toWeb(field(param, 'url'), field(param, 'title'));
+      toWeb(field(param, 'url'), textParam(param, 'title'));
       return;
     case 'interestInMatching':
       // Taken here rather than pushed as the route key of the same name.
@@ -101,9 +119,14 @@ function jump(route: string, param: unknown): void {
 /** Carries out a server-sent route action. Never raises to the caller. */
 export function routeJump(action: RouteAction): void {
   try {
+    // The route is a text compared exactly: a route of any other type names nothing.
+    const route: unknown = action?.route;
+    if (typeof route !== 'string' || route === '') {
+      console.log('routeJump: refused an action without a route');
+      return;
+    }
     const raw = action?.param;
     const param = raw === undefined || raw === null || raw === '' ? {} : parseParam(raw);
-    const route = text(action?.route);
     openOnce(`route ${route}`, param, () => jump(route, param));
   } catch (failure) {
     logFailure('routeJump')(failure);

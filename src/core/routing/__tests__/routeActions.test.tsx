@@ -165,6 +165,85 @@ describe('route actions from outside', () => {
   });
 });
 
+describe('values of the wrong type', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  test.each([
+    ['a record', { id: 8801 }],
+    ['a list of records', [{ id: 8801 }]],
+    ['a list', ['8801']],
+    ['true', true],
+    ['the empty text', ''],
+    ['a blank text', '  '],
+    ['absent', undefined],
+    ['null', null],
+  ])('"live" with a roomId that is %s opens nothing', (_case, roomId) => {
+    routeJump({ route: 'live', param: { roomId } as never });
+    expect(sim().calls).toEqual([]);
+  });
+
+  test.each([
+    ['a record', { uid: 42 }],
+    ['a list', [42]],
+    ['the empty text', ''],
+    ['false', false],
+  ])('"imchat" with a toUid that is %s calls nothing', (_case, toUid) => {
+    routeJump({ route: 'imchat', param: { toUid } as never });
+    expect(sim().calls).toEqual([]);
+  });
+
+  test.each([
+    ['live', { roomId: '', secret: 'token-123' }],
+    ['imchat', { toUid: '', secret: 'token-123' }],
+  ])('"%s" without an id logs its refusal without the parameters', (route, param) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    routeJump({ route, param });
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(log.mock.calls)).not.toContain('token-123');
+  });
+
+  test('"live" with a room id given as text hands it on as it is', () => {
+    routeJump({ route: 'live', param: { roomId: '8801' } });
+    expect(hostCalls('Api', 'getUserChatRoomInfo')).toEqual([['8801']]);
+  });
+
+  test.each([
+    ['a record', { zh: '活动' }],
+    ['a list', ['活动']],
+    ['a number', 7],
+  ])('"webview" with a title that is %s opens the page without a title', (_case, title) => {
+    routeJump({ route: 'webview', param: { url: 'https://a.test/p', title } as never });
+    expect(hostCalls('Api', 'toWeb')).toEqual([['https://a.test/p', '']]);
+  });
+
+  test.each([
+    ['a record', { zh: '协议' }],
+    ['a list', ['协议']],
+  ])('"webapi" with a title that is %s opens the page without a title', async (_case, title) => {
+    routeJump({ route: 'webapi', param: { url: '/h5/guide/privacy_agreement', title } as never });
+    await flushPromises();
+    expect(pushed).toHaveBeenCalledWith('ruleWebView', expect.objectContaining({ title: '' }));
+  });
+
+  test.each([
+    ['a record', { name: 'main' }],
+    ['a list', ['main']],
+    ['a number', 5],
+    ['the empty text', ''],
+    ['absent', undefined],
+  ])('a route that is %s opens nothing and toasts nothing', (_case, route) => {
+    const selectTab = heard('selectTab');
+    routeJump({ route, param: { tab: 'Friends' } } as never);
+    expect(sim().calls).toEqual([]);
+    expect(pushed).not.toHaveBeenCalled();
+    expect(navigated).not.toHaveBeenCalled();
+    expect(selectTab.payloads).toEqual([]);
+    selectTab.stop();
+  });
+});
+
 describe('routeJumpWithBD', () => {
   test.each([
     [{ route: 'videoShow', param: '{"a":1}' }, { scenario: 'task', action: 'videoShow', param: '{"a":1}' }],
