@@ -5,7 +5,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Switch,
   Text,
   TextInput,
   View,
@@ -17,6 +16,7 @@ import {
 } from 'react-native';
 
 import { SystemColors, gradientColors } from '../../core/utils/systemColors';
+import { AppSwitch } from '../AppSwitch';
 import { swipeSettle } from './swipe';
 
 export interface CellBadge {
@@ -218,7 +218,7 @@ export function ListCell({
         </Text>
       ) : null}
       {enableSwitch ? (
-        <Switch
+        <AppSwitch
           value={swithValue}
           onValueChange={switchPress}
           trackColor={{ false: look.closeColor, true: look.openColor }}

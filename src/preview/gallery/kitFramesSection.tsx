@@ -1,7 +1,8 @@
 import { ThemeProvider } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { AppSwitch } from '../../components/AppSwitch';
 import { DividerLine, type DividerLineHandle } from '../../components/DividerLine';
 import { HeaderBar } from '../../components/HeaderBar';
 import { BackChevronIcon, ChatIcon, FemaleIcon, HeartIcon, MaleIcon } from '../../components/icons';
@@ -142,7 +143,7 @@ function SettingsGallery() {
       <SettingItem title="实名认证" des="去开启" desRed arrowRed />
       <View style={styles.switchRow}>
         <Text>开关样式</Text>
-        <Switch
+        <AppSwitch
           value={on}
           onValueChange={setOn}
           trackColor={StyleProvider.getTrackColor()}

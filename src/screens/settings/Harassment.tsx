@@ -1,8 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Image, StyleSheet, Switch, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { AppSwitch } from '../../components/AppSwitch';
 import { DividerLine } from '../../components/DividerLine';
 import { styles } from '../../components/SettingStyles';
 import { StyleProvider } from '../../components/StyleProvider';
@@ -41,7 +42,7 @@ export default function Harassment(_props: Props) {
           </View>
           <Text style={styles.bindPhoneNoDisturbTips}>{description}</Text>
         </View>
-        <Switch
+        <AppSwitch
           style={styles.switchBtn}
           value={on}
           onValueChange={change}

@@ -1,8 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { ScrollView, Switch, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
+import { AppSwitch } from '../../components/AppSwitch';
 import { styles } from '../../components/SettingStyles';
 import { StyleProvider } from '../../components/StyleProvider';
 import { setPushSetting } from '../../core/api/accountApi';
@@ -43,7 +44,7 @@ export default function Nobility(_props: Props) {
         <View key={row.field}>
           <View style={styles.itemTouch}>
             <Text style={styles.itemTitle}>{row.title}</Text>
-            <Switch
+            <AppSwitch
               style={styles.switchBtn}
               value={on[row.field]}
               onValueChange={(next) => change(row.field, row.type, next)}
