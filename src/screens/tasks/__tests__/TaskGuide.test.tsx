@@ -104,6 +104,22 @@ describe('day tasks', () => {
     expect(screen.getByText('标题1')).toBeTruthy();
   });
 
+  it('the day tabs reach from edge to edge of the card, as wide together as the card, and the day picture shows whole', async () => {
+    sim().handlers[GUIDE] = () => ok(guide({ task: { status: 'open', reg_day: 1, list: [day('open', 1), day('lock', 2), day('lock', 3)] } }));
+    await open();
+    const row = screen.getByTestId('guide-day-tabs');
+    let cardView = screen.getByTestId('guide-day-card').parent;
+    while (cardView && typeof cardView.type !== 'string') cardView = cardView.parent;
+    const card = StyleSheet.flatten(cardView?.props.style);
+    const rowStyle = StyleSheet.flatten(row.props.style);
+    const tabs = screen.getAllByRole('tab').map((tab) => StyleSheet.flatten(tab.props.style).width as number);
+    const together = tabs.reduce((sum, width) => sum + width, 0) + rowStyle.gap * (tabs.length - 1);
+    expect(rowStyle.marginHorizontal).toBe(-card.padding);
+    expect(rowStyle.marginTop).toBe(-card.padding);
+    expect(together).toBeCloseTo(card.width as number);
+    expect(screen.getByTestId('guide-day-icon').props.contentFit).toBe('contain');
+  });
+
   it('"close" hides the card; a reg_day beyond the days and a task without icon_list draw nothing', async () => {
     sim().handlers[GUIDE] = () => ok(guide({ task: { status: 'close', list: [day('open', 1)] } }));
     await open();

@@ -86,7 +86,7 @@ export function GuideDayTaskCard({
   return (
     <ShadowCard style={[styles.card, { width: width - 32 }]}>
       <View testID="guide-day-card" />
-      <View style={styles.tabs}>
+      <View style={styles.tabs} testID="guide-day-tabs">
         {task.list.map((entry, index) => {
           const open = entry.status === 'open';
           const shown = open && index === shownDay;
@@ -116,7 +116,7 @@ export function GuideDayTaskCard({
                 {day.desc}
               </Text>
             </View>
-            <Image source={{ uri: day.icon }} style={styles.dayIcon} />
+            <Image source={{ uri: day.icon }} style={styles.dayIcon} contentFit="contain" testID="guide-day-icon" />
           </View>
           {day.list.map((entry, index) => (
             // Tasks are positions within the day.
@@ -256,7 +256,18 @@ const styles = StyleSheet.create({
   point: { position: 'absolute', left: -6, top: -6.5, width: 20, height: 20 },
   card: { alignSelf: 'center', marginTop: 16, padding: 12 },
   lastCard: { marginBottom: 30 },
-  tabs: { height: 45, flexDirection: 'row', gap: 2.5, backgroundColor: '#F7F7F7' },
+  // The tabs share the card's whole width, so the row reaches past the card's inner space to its edges.
+  tabs: {
+    height: 45,
+    marginHorizontal: -12,
+    marginTop: -12,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    overflow: 'hidden',
+    flexDirection: 'row',
+    gap: 2.5,
+    backgroundColor: '#F7F7F7',
+  },
   tab: { height: 45, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: 14, color: '#222222' },
   tabShown: { fontWeight: '500' },
