@@ -88,15 +88,16 @@ function guideBubble(w, h, tailX) {
 function recordStrip() {
   const c = picture(345, 45);
   const s = SCALE;
-  c.rect(0, 0, c.width, c.height, Canvas.gradient('#FFE6F1', '#F3E4FF', c.width), 22.5 * s);
+  // The server writes the strip's title in white and yellow: the strip is dark enough to carry both.
+  c.rect(0, 0, c.width, c.height, Canvas.gradient('#E8307A', '#9C3FD6', c.width), 22.5 * s);
   return c;
 }
 
 function loveToLove() {
   const c = picture(30, 30);
   const s = SCALE;
-  c.heart(11 * s, 15 * s, 8 * s, '#FF4D92');
-  c.heart(20 * s, 15 * s, 8 * s, '#D33DFF99');
+  c.heart(11 * s, 15 * s, 8 * s, '#FFFFFF');
+  c.heart(20 * s, 15 * s, 8 * s, '#FFE27ACC');
   return c;
 }
 

@@ -108,7 +108,9 @@ export function generateStartupArt(imgDir) {
     'dialog_speed_chat_icon.png',
   );
   save(
+    // A dim disc under the white mark: it must show on a white page bar as well as on the popups' dark backdrop.
     picture(30, 30, (c, s) => {
+      c.circle(15 * s, 15 * s, 15 * s, '#00000066');
       c.ring(15 * s, 15 * s, 14 * s, 2 * s, '#ffffff');
       c.line(10 * s, 10 * s, 20 * s, 20 * s, 2 * s, '#ffffff');
       c.line(20 * s, 10 * s, 10 * s, 20 * s, 2 * s, '#ffffff');

@@ -40,7 +40,10 @@ function signBanner(w, h) {
   c.rect(h * 0.3, h * 0.25, h * 0.5, h * 0.5, '#ffffff', h * 0.1);
   c.line(h * 0.42, h * 0.5, h * 0.52, h * 0.6, h * 0.07, PINK);
   c.line(h * 0.52, h * 0.6, h * 0.7, h * 0.4, h * 0.07, PINK);
-  for (let i = 0; i < 3; i++) c.rect(h * 1.1 + i * h * 0.9, h * 0.38, h * 0.7, h * 0.24, [255, 255, 255, 200], h * 0.12);
+  // Three dashes between the tick and the rounded right end, so that none runs off the picture.
+  const gap = h * 0.14;
+  const dash = (w - h * 1.1 - h * 0.45 - 2 * gap) / 3;
+  for (let i = 0; i < 3; i++) c.rect(h * 1.1 + i * (dash + gap), h * 0.38, dash, h * 0.24, [255, 255, 255, 200], h * 0.12);
   return c;
 }
 
