@@ -1,4 +1,4 @@
-// Generates the app's original artwork under src/img/ (and the preview's server pictures under public/sim/img/). Run: node scripts/generate-images.mjs
+// Generates the app's original artwork under src/img/ (and the preview's server pictures under public/sim/). Run: node scripts/generate-images.mjs
 // The edition pictures are the files src/core/theme/pictureSets.ts names; each is drawn at twice the size in
 // points at which the screens show it, in the colours of the edition whose folder holds it.
 import fs from 'node:fs';
@@ -14,7 +14,7 @@ import { generateStrangerArt } from './lib/strangerArt.mjs';
 import { generateInterestArt, generateRadarRings, generateSpeedArt } from './lib/speedArt.mjs';
 import { generateStartupArt } from './lib/startupArt.mjs';
 import { generateSettingsArt } from './lib/settingsArt.mjs';
-import { generateSimPictures } from './lib/simPictureArt.mjs';
+import { generateServedPictures, generateSimPictures } from './lib/simPictureArt.mjs';
 import { generateTaskArt } from './lib/taskArt.mjs';
 import { generatePasswordEyes, generateVerifyArt } from './lib/verifyArt.mjs';
 import { generateTabsArt } from './lib/tabsArt.mjs';
@@ -433,4 +433,5 @@ generateStrangerArt(imgDir);
 await generateTaskArt(imgDir);
 generateWalletArt(imgDir);
 generateSimPictures(path.join(root, 'public', 'sim', 'img'));
+await generateServedPictures(path.join(root, 'public', 'sim'));
 generateBrevilArt(imgDir);

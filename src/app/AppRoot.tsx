@@ -27,6 +27,8 @@ export interface AppRootProps {
   screen?: string;
   screenName?: string;
   params?: Params;
+  /** The preview's start parameters, for any start screen (RootNav). */
+  startParams?: Params;
 }
 
 interface RootIdentity {
@@ -45,7 +47,7 @@ function takeIdentity(): RootIdentity {
   };
 }
 
-export function AppRoot({ screen, screenName, params }: AppRootProps) {
+export function AppRoot({ screen, screenName, params, startParams }: AppRootProps) {
   const [{ navigation, centreToast, teenagerDialog }] = useState(takeIdentity);
   const [centreToastRef] = useState(() => holderRef(centreToast));
   const focusedRoute = useRef('');
@@ -86,7 +88,7 @@ export function AppRoot({ screen, screenName, params }: AppRootProps) {
           onStateChange={onStateChange}
         >
           <ErrorBoundary name="root stack">
-            <RootNav screen={screen} screenName={screenName} params={params} />
+            <RootNav screen={screen} screenName={screenName} params={params} startParams={startParams} />
           </ErrorBoundary>
           <ErrorBoundary name="media browser" mode="close">
             <MediaBrowser ref={slotRef('browsePictureRef')} />

@@ -55,6 +55,8 @@ export interface RootNavProps {
   /** A screen of the table by name, for a start that is no route key (the preview's address). */
   screenName?: string;
   params?: Params;
+  /** The preview's start parameters: the start screen gets them whatever its registration, as a push hands them. */
+  startParams?: Params;
 }
 
 /** Where the flag can be read at once (the browser), the first drawing is already the right stack. */
@@ -64,7 +66,7 @@ function stackModeNow(): StackMode {
   return isFlagSet(stored) ? 2 : 1;
 }
 
-export function RootNav({ screen, screenName, params }: RootNavProps) {
+export function RootNav({ screen, screenName, params, startParams }: RootNavProps) {
   const [stackMode, setStackMode] = useState<StackMode>(stackModeNow);
   const [barStyle, setBarStyle] = useState<StatusBarStyle>('dark-content');
   const { width } = useWindowDimensions();
@@ -93,7 +95,7 @@ export function RootNav({ screen, screenName, params }: RootNavProps) {
   const initialRouteName = entries.some((entry) => entry.name === startScreen) ? startScreen : entries[0].name;
   const enlargedTouch = !normalScreens.some((entry) => entry.name === startScreen);
 
-  const initialParamsOf = useCallback(
+  const registeredParamsOf = useCallback(
     (entry: ScreenEntry | TeenagerScreenEntry): Params | undefined => {
       switch (entry.initialParams) {
         case 'start':
@@ -108,6 +110,8 @@ export function RootNav({ screen, screenName, params }: RootNavProps) {
     },
     [params, leaveTeenagerStack],
   );
+  const initialParamsOf = (entry: ScreenEntry | TeenagerScreenEntry): Params | undefined =>
+    startParams && entry.name === initialRouteName ? { ...registeredParamsOf(entry), ...startParams } : registeredParamsOf(entry);
 
   const withdrawDialogStyles = useMemo(() => ({ width: width - 88 }), [width]);
 

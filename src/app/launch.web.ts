@@ -22,8 +22,9 @@ export function launch(appName: string): void {
   }
   AppRegistry.runApplication(appName, {
     rootTag,
-    // The address names a route key or, for screens without one, a screen of the table.
-    initialProps: { screen: start?.screen, screenName: start?.screen, params: start?.params },
+    // The address names a route key or, for screens without one, a screen of the table; its `params` reach the
+    // screen it opens whatever that screen's registration, as a push would hand them.
+    initialProps: { screen: start?.screen, screenName: start?.screen, params: start?.params, startParams: start?.params },
   });
   if (start?.entry === 'promotion') runPromotionEntry();
 }

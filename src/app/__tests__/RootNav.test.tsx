@@ -74,6 +74,24 @@ describe('start route keys', () => {
   });
 });
 
+describe('the preview\'s start parameters', () => {
+  test.each([
+    ['a screen registered without initial parameters', 'changePhoneNum', 'ChangePhoneNum'],
+    ['a screen registered with the start parameters', 'recharge', 'Recharge'],
+  ])('reach %s, as a push would hand them', async (_case, key, name) => {
+    const startParams = { isCancelled: true, title: '注销手机号' };
+    render(<AppRoot screen={key} params={startParams} startParams={startParams} />);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(startParams);
+  });
+
+  test('reach only the start screen', async () => {
+    await renderApp({ startParams: { tab: 'Home' } });
+    act(() => navigationRef.navigate('TaskGuide' as never));
+    expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+  });
+});
+
 describe('the teenager gate', () => {
   test.each([
     ['true', true],

@@ -1,6 +1,14 @@
 // The simulated server's image addresses cannot load offline; the web preview shows its own pictures instead.
 const IMAGE_ORIGIN = 'https://img.example.test/';
 const IMAGE_NAME = /\.(jpe?g|png|webp|gif)$/i;
+/** The simulated web host's /sim/ pictures (the video-show posters) are files of the preview's own /sim/. */
+const WEB_HOST_PICTURES = 'https://h5.example.test/sim/';
+
+/**
+ * The image domain the host hands the screens in the preview: the addresses they build on it (the honour tags'
+ * "/images/honor/tag_v2/<hid>.jpg") are files under public/sim/cdn/.
+ */
+export const PREVIEW_IMAGE_DOMAIN = '/sim/cdn';
 
 /** Pictures under public/sim/img/, by kind and how many of each the generator draws. */
 const PICTURES = { avatar: 6, banner: 4, cover: 4, icon: 4, photo: 4 } as const;
@@ -29,6 +37,7 @@ function stableHash(text: string): number {
 
 /** The served picture for a simulated image address; any other text (sounds, films, other hosts) as it is. */
 export function previewPictureFor(address: string): string {
+  if (address.startsWith(WEB_HOST_PICTURES) && IMAGE_NAME.test(address)) return `/sim/${address.slice(WEB_HOST_PICTURES.length)}`;
   if (!address.startsWith(IMAGE_ORIGIN)) return address;
   const rest = address.slice(IMAGE_ORIGIN.length).split(/[?#]/)[0] ?? '';
   if (!IMAGE_NAME.test(rest)) return address;

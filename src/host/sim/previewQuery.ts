@@ -19,6 +19,12 @@ function jsonRecord(text: string | null): Record<string, unknown> | undefined {
   }
 }
 
+/** A page of the preview's own (public/sim/), on the page's origin: web views open http(s) addresses only. */
+function servedPage(path: string): string {
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  return origin?.startsWith('http') ? `${origin}${path}` : path;
+}
+
 /** Reads the preview's address; the README's table lists its parameters (`screen`: a route key or a screen name). */
 export function readPreviewQuery(search: string): PreviewStart {
   const query = new URLSearchParams(search);
@@ -52,6 +58,7 @@ export function readPreviewQuery(search: string): PreviewStart {
   const promotion = jsonRecord(query.get('promotion'));
   if (promotion) settings.promotion = promotion;
   settings.promotionRulesUrl = '/sim/promotion-rules.html';
+  settings.unregisterNoticeUrl = servedPage('/sim/unregister-notice.html');
   return {
     settings,
     screen: query.get('screen') ?? undefined,

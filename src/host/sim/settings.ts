@@ -90,6 +90,8 @@ export interface SimSettings {
   promotion?: Record<string, unknown>;
   /** `intro_url` of the promotion state: the rules page. */
   promotionRulesUrl?: string;
+  /** `intro_url` of the account-closing check: the closing notice page. */
+  unregisterNoticeUrl?: string;
 }
 
 export function defaultSettings(): SimSettings {

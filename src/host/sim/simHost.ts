@@ -7,7 +7,7 @@ import { BEAUTY_VIEW } from '../views/beautyCamera';
 import { CONTACT_LIST_VIEW } from '../views/contactList';
 import { BeautyCameraStandIn } from './beautyCameraStandIn';
 import { contactListStandIn } from './contactListStandIn';
-import { servePreviewPictures } from './previewPictures';
+import { PREVIEW_IMAGE_DOMAIN, servePreviewPictures } from './previewPictures';
 import { seededRandom } from './random';
 import { serverHandlers } from './server';
 import { phoneBinding } from './server/account';
@@ -184,7 +184,7 @@ export function installSimHost(overrides: Partial<SimSettings> = {}): SimHost {
         get styleType() { return settings.styleType; },
         get appName() { return settings.appName; },
         get mainColor() { return settings.mainColor; },
-        get imageDomain() { return settings.imageDomain; },
+        get imageDomain() { return settings.previewPictures ? PREVIEW_IMAGE_DOMAIN : settings.imageDomain; },
         get host() { return settings.host; },
         get hostnews() { return settings.hostnews; },
         get versionName() { return settings.versionName; },

@@ -1,7 +1,12 @@
+import { existsSync } from 'fs';
+import { join } from 'path';
+
 import { NativeModules } from 'react-native';
 
 import { sim } from '../../../../test/sim';
 import { previewPictureFor } from '../previewPictures';
+
+const PUBLIC = join(__dirname, '..', '..', '..', '..', 'public');
 
 async function postedReply(path: string, params: Record<string, unknown> = {}): Promise<string> {
   const answer = (await NativeModules.Api.post(path, params)) as { response: string };
@@ -18,6 +23,7 @@ describe('preview pictures', () => {
     ['https://img.example.test/shop/diamond1.png', /^\/sim\/img\/icon\d\.png$/],
     ['https://img.example.test/greet/photo1.jpg', /^\/sim\/img\/photo\d\.png$/],
     ['https://img.example.test/video/guide.jpg', /^\/sim\/img\/photo\d\.png$/],
+    ['https://h5.example.test/sim/demo_video.jpg', /^\/sim\/demo_video\.jpg$/],
   ])('%s is served by the preview', (address, served) => {
     expect(previewPictureFor(address)).toMatch(served);
   });
@@ -26,6 +32,8 @@ describe('preview pictures', () => {
     'https://img.example.test/voice/greet1.aac',
     'https://img.example.test/video/400001.mp4',
     'https://cdn.elsewhere.test/avatar/1.jpg',
+    'https://h5.example.test/sim/sign.html',
+    'https://h5.example.test/h5/recommend/rules.jpg',
     '哥哥，可以认识一下吗？',
   ])('%s stays as it is', (text) => {
     expect(previewPictureFor(text)).toBe(text);
@@ -35,6 +43,26 @@ describe('preview pictures', () => {
     const faces = new Set(Array.from({ length: 20 }, (_, i) => previewPictureFor(`https://img.example.test/avatar/${400000 + i}.jpg`)));
     expect(faces.size).toBeGreaterThan(2);
     expect(previewPictureFor('https://img.example.test/avatar/400003.webp')).toBe(previewPictureFor('https://img.example.test/avatar/400003.jpg'));
+  });
+
+  it.each([1, 2, 3, 4, 5])('the honour tag %i, built by the screens on the host\'s image domain, is a file of the preview', (hid) => {
+    sim().reset({ previewPictures: true });
+    const address = `${NativeModules.Api.imageDomain as string}/images/honor/tag_v2/${hid}.jpg`;
+    expect(address).toMatch(/^\//);
+    expect(existsSync(join(PUBLIC, address))).toBe(true);
+  });
+
+  it('keeps the image domain of the simulated server outside the preview', () => {
+    expect(NativeModules.Api.imageDomain).toBe('https://img.example.test');
+  });
+
+  it.each(['/live/approve/get'])('the video-show posters of %s are files of the preview', async (path) => {
+    sim().reset({ previewPictures: true, promotion: { video_url: 'sim/show.mp4' } });
+    const reply = JSON.parse(await postedReply(path)) as { data: Record<string, string> };
+    for (const poster of [reply.data.demo_video_thumbnail, reply.data.video_thumbnail]) {
+      expect(poster).toMatch(/^\/sim\/\w+\.jpg$/);
+      expect(existsSync(join(PUBLIC, poster))).toBe(true);
+    }
   });
 
   it('maps every nested address of a reply in the preview only', async () => {

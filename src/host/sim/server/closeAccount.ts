@@ -5,7 +5,7 @@ export const closeAccountHandlers: SimHandlerTable = {
   '/account/submit_unregister': () => ok({ tips: '注销申请已提交，7天内重新登录将自动撤销' }, '提交成功'),
   '/account/check_unregister_v2': (_params, { settings }) =>
     ok({
-      intro_url: 'https://h5.example.test/h5/unregister/notice',
+      intro_url: settings.unregisterNoticeUrl ?? 'https://h5.example.test/h5/unregister/notice',
       intro_read: '我已阅读并同意《账号注销须知》，注销后账号信息将无法恢复',
       button_left: '再想想',
       button_right: '确认注销',

@@ -31,6 +31,8 @@ export function feedUser(index: number) {
     uid,
     nickname: `${pick(random, man ? MEN : WOMEN)}${index + 1}`,
     appface: `https://img.example.test/avatar/${uid}.jpg`,
+    // The strips read this form on Android.
+    appface_webp: `https://img.example.test/avatar/${uid}.webp`,
     age: 19 + Math.floor(random() * 14),
     sex: man ? '1' : '2',
     location: pick(random, CITIES),

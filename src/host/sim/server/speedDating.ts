@@ -39,7 +39,8 @@ export const speedDatingHandlers: SimHandlerTable = {
       match_id: 'sim-boy-match',
       price: 20,
       wait: {
-        title: [text('已有'), text('1314', '#FFE27A'), text('位美女在线等你')],
+        // The centre title is 90 wide: the line breaks where the words allow, not inside "美女".
+        title: [text('已有'), text('1314', '#FFE27A'), text('位\n美女在线等你')],
         card_top_tips: '选择兴趣，更快匹配心仪的她',
         interest_title: '我喜欢的类型',
         interest_list: interestList(context),
@@ -53,7 +54,7 @@ export const speedDatingHandlers: SimHandlerTable = {
       match_id: 'sim-girl-match',
       income: 30,
       wait: {
-        title: [text('已有'), text('886', '#FFE27A'), text('位男士在线')],
+        title: [text('已有'), text('886', '#FFE27A'), text('位\n男士在线')],
         button_text: '开始速配',
         button_bubble: [text('每分钟可得'), text('30', '#FFE27A'), text('积分')],
         tips: [text('保持微笑，匹配成功率更高哦', '#FFFFFFB3')],
