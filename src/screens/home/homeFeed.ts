@@ -88,6 +88,8 @@ export interface HomeFeed {
   endReached(): void;
   selectSex(sex: 1 | 2): void;
   selectSkillTab(sid: number): void;
+  /** A skill page is on its way; its answer, or its failure, hides the host spinner. */
+  skillPageComing(): boolean;
   /** The sid the cards put into the profile's analytics fields. */
   sid(): number;
   /** After a chat-up: that user's cards show the message button; a user no longer listed changes nothing. */
@@ -129,6 +131,7 @@ export function createHomeFeed(deps: HomeFeedDeps): HomeFeed {
   /** Numbers of the newest load that replaces the rows, and of the newest skill request. */
   let rowsLoad = 0;
   let skillLoad = 0;
+  let skillPagesOut = 0;
   /** The `rowsLoad` of a first load whose answers are not all in, or that failed and waits for its retry (0: none);
    * no next page is asked for meanwhile: it would overtake the load's own page 1, or extend rows about to go. */
   let pendingFirstLoad = 0;
@@ -353,9 +356,11 @@ export function createHomeFeed(deps: HomeFeedDeps): HomeFeed {
       const mine = firstPage ? ++rowsLoad : rowsLoad;
       const skill = requestSkillPage();
       const current = () => active && skill.mine === skillLoad && mine === rowsLoad;
+      skillPagesOut++;
       // The host's spinner goes away with every answer, also one that a newer load has overtaken.
       skill.settled.then(
         (users: FeedUser[]) => {
+          skillPagesOut--;
           showLoading(false);
           if (!current()) return;
           const rows = skillPageRows(deps.layout(), view, asked, users, homeBanners);
@@ -369,6 +374,7 @@ export function createHomeFeed(deps: HomeFeedDeps): HomeFeed {
           }
         },
         (failure: unknown) => {
+          skillPagesOut--;
           showLoading(false);
           if (!current()) return;
           failed(failure);
@@ -425,6 +431,7 @@ export function createHomeFeed(deps: HomeFeedDeps): HomeFeed {
     },
 
     sid: () => sid,
+    skillPageComing: () => skillPagesOut > 0,
 
     markStripMarker(visible) {
       if (visible !== view.stripMarkerInView) update({ stripMarkerInView: visible });

@@ -69,6 +69,30 @@ describe('tab press', () => {
     expect(loading()).toEqual([true, false]);
   });
 
+  it.each<[string, boolean, boolean]>([
+    ['both while the location question is out', false, false],
+    ['the second after the tab was selected', true, false],
+    ['the second after the tab was selected, page 1 failing', true, true],
+  ])('a double tap on "附近的人", %s: the spinner stays until page 1 comes or fails', async (_name, secondLater, failing) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    try {
+      sim().faults['/v1-1/match/skill'] = { delayMs: 500, transportFailure: failing };
+      const first = pressSkillTab(feed, NEARBY, true);
+      if (secondLater) await first;
+      await pressSkillTab(feed, NEARBY, true);
+      await first;
+      await settle();
+      expect(feed.getView().selectedSid).toBe(5);
+      expect(loading()).toEqual([true, true]);
+      jest.advanceTimersByTime(500);
+      await settle();
+      expect(loading()).toEqual([true, true, false]);
+      expect(skillPosts()).toEqual([{ page: 1, sid: 5, tosex: 0 }]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('the pills of styles "2" and "3" ask no permission and report no scene', async () => {
     const ask = Location.requestForegroundPermissionsAsync as jest.Mock;
     ask.mockClear();

@@ -29,7 +29,8 @@ export async function pressSkillTab(feed: HomeFeed, tab: SkillTab, underline: bo
       return;
     }
     if (tab.sid === feed.getView().selectedSid) {
-      showLoading(false);
+      // A second tap: the page the first one asked for hides the spinner when it comes or fails.
+      if (!feed.skillPageComing()) showLoading(false);
       return;
     }
   }
