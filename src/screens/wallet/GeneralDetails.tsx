@@ -2,8 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Platform, Pressable, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { BackChevronIcon } from '../../components/icons';
 import { PageScaffold } from '../../components/PageScaffold';
@@ -11,6 +10,7 @@ import { SystemButton } from '../../components/SystemButton';
 import { Api } from '../../host/modules';
 import { goBack, push } from '../../core/navigation/hybridNavigation';
 import { isOmbry, isQuenra } from '../../core/rnUtil';
+import { useStatusBarHeight } from '../tasks/statusBarHeight';
 import { checkConvertThenWithdraw } from './checkConvertThenWithdraw';
 import { RECORD_TABS, RecordTabRow, shownBalance, useWalletSummary, WalletRecordList } from './walletRecords';
 
@@ -45,8 +45,7 @@ export default function GeneralDetails({ navigation, route }: Props) {
   const coinType = typeof pageType === 'number' ? pageType : 0;
   const summary = useWalletSummary();
   const [chosen, setChosen] = useState(0);
-  const insets = useSafeAreaInsets();
-  const [statusBarHeight] = useState(() => (Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : insets.top));
+  const statusBarHeight = useStatusBarHeight();
   const { height: windowHeight } = useWindowDimensions();
   const headerHeight = HEADER_HEIGHT + statusBarHeight;
   const balance =
@@ -60,7 +59,7 @@ export default function GeneralDetails({ navigation, route }: Props) {
   return (
     <PageScaffold navHidden>
       <LinearGradient colors={headerColours(pageType)} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={{ height: headerHeight }}>
-        <View style={[styles.nav, { marginTop: statusBarHeight }]}>
+        <View style={[styles.nav, { marginTop: statusBarHeight }]} testID="details-nav">
           <Pressable onPress={() => goBack(navigation)} hitSlop={10} testID="details-back">
             <BackChevronIcon width={17} height={17} fill="#ffffff" />
           </Pressable>

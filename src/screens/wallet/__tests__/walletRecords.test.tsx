@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { NativeModules, Platform, RefreshControl, StatusBar, StyleSheet } from 'react-native';
 
 import { renderApp, resetContainers, rootState } from '../../../../test/renderApp';
 import { flushPromises, sim } from '../../../../test/sim';
@@ -161,5 +161,26 @@ describe('PurchaseHistory', () => {
     await renderApp({ screen: 'purchaseHistory', params: {} }, '全部');
     await act(() => flushPromises(10));
     expect(screen.queryByTestId('daily-report-link')).toBeNull();
+  });
+});
+
+describe('the balance header under the status bar', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    delete (NativeModules.StatusBarManager as { getHeight?: unknown }).getHeight;
+  });
+
+  it.each([
+    ['an Android host in an iOS bundle: the current status bar height', 'android', 'ios', 24],
+    ['an iOS host in an Android bundle: the height the status-bar service reports', 'ios', 'android', 44],
+    ['an iOS host in an iOS bundle: the reported height, not the top inset', 'ios', 'ios', 44],
+  ] as const)('%s', async (_case, host, bundle, expected) => {
+    sim().setPlatform(host);
+    jest.replaceProperty(Platform, 'OS', bundle);
+    jest.replaceProperty(StatusBar, 'currentHeight', 24);
+    (NativeModules.StatusBarManager as { getHeight?: unknown }).getHeight = (answer: (reply: { height: number }) => void) =>
+      answer({ height: 44 });
+    await openDetails(1);
+    expect(StyleSheet.flatten(screen.getByTestId('details-nav').props.style).marginTop).toBe(expected);
   });
 });
