@@ -24,7 +24,13 @@ export function leavePicking(state: GroupSendState): GroupSendState {
   return idleGroupSend(state.limit);
 }
 
-const sameUid = (a: unknown, b: unknown) => String(a) === String(b);
+/** A friend's uid as text: a number or a non-empty text; anything else is no uid, and such a row opens nothing. */
+export function friendUid(friend: SweetFriend): string | undefined {
+  const { uid } = friend;
+  if (typeof uid === 'string') return uid === '' ? undefined : uid;
+  if (typeof uid === 'number' && Number.isFinite(uid)) return String(uid);
+  return undefined;
+}
 
 export interface PickOutcome {
   state: GroupSendState;
@@ -32,22 +38,26 @@ export interface PickOutcome {
   toast?: string;
 }
 
-/** A row tap while picking: flips the row's mark and keeps the picks, the count and the limit in step. */
+const withPicks = (state: GroupSendState, picks: SweetFriend[]): GroupSendState => ({ ...state, count: picks.length, picks });
+
+/**
+ * A row tap while picking: flips the row's mark. A uid stands in the picks at most once and the count is the
+ * number of picks, also when one friend is listed on two rows.
+ */
 export function togglePick(state: GroupSendState, friend: SweetFriend): PickOutcome {
+  const uid = friendUid(friend);
+  if (uid === undefined) return { state };
   friend.select = !friend.select;
-  if (!friend.select) {
-    const at = state.picks.map((pick) => pick.uid).findLastIndex((uid) => sameUid(uid, friend.uid));
-    const picks = at < 0 ? state.picks : state.picks.filter((_pick, index) => index !== at);
-    return { state: { ...state, count: state.count - 1, picks } };
-  }
+  const picked = state.picks.some((pick) => pick.uid === uid);
+  if (!friend.select) return { state: picked ? withPicks(state, state.picks.filter((pick) => pick.uid !== uid)) : state };
   // After a reload the rows carry no marks while the picks stay: marking an already-picked friend changes nothing else.
-  if (state.picks.some((pick) => sameUid(pick.uid, friend.uid))) return { state };
-  if (state.count + 1 > state.limit) {
+  if (picked) return { state };
+  if (state.picks.length + 1 > state.limit) {
     friend.select = false;
     return { state, toast: `单次群发人数最多${state.limit}人` };
   }
-  friend.uid = String(friend.uid);
-  return { state: { ...state, count: state.count + 1, picks: [...state.picks, friend] } };
+  friend.uid = uid;
+  return { state: withPicks(state, [...state.picks, friend]) };
 }
 
 export interface GroupSendHost {
@@ -102,8 +112,10 @@ export function createGroupSend(host: GroupSendHost) {
       }
     },
     press(friend: SweetFriend) {
+      const uid = friendUid(friend);
+      if (uid === undefined) return;
       if (!state.picking) {
-        host.startChat(String(friend.uid), typeof friend.nickname === 'string' ? friend.nickname : '');
+        host.startChat(uid, typeof friend.nickname === 'string' ? friend.nickname : '');
         return;
       }
       const outcome = togglePick(state, friend);

@@ -71,6 +71,43 @@ describe('group send', () => {
     expect(list.refresh).not.toHaveBeenCalled();
   });
 
+  test.each<[string, string, number[]]>([
+    ['marked and unmarked on both rows', 'A a A a', []],
+    ['unmarked on the second row after the first', 'A B C a A D a E', [2, 3, 4]],
+  ])('a friend listed twice, %s: the uid stands once and the count is the number of picks', async (_name, taps, uids) => {
+    const { send, host } = groupSendWith(3);
+    await send.toggle();
+    // "A" and "a" are two rows of friend 1; other letters are friends 2, 3, …
+    const rows: Record<string, SweetFriend> = { A: friend(1), a: friend(1), B: friend(2), C: friend(3), D: friend(4), E: friend(5) };
+    taps.split(' ').forEach((tap) => send.press(rows[tap]));
+    expect(send.getState().picks.map((pick) => Number(pick.uid))).toEqual(uids);
+    expect(send.getState().count).toBe(uids.length);
+    if (uids.length === 3) expect(host.toast).toHaveBeenCalledWith('单次群发人数最多3人');
+    send.next();
+    if (uids.length > 0) expect((host.startGroupSession.mock.calls[0][0] as SweetFriend[]).length).toBeLessThanOrEqual(3);
+  });
+
+  test.each<[string, unknown]>([
+    ['absent', undefined],
+    ['null', null],
+    ['a record', { id: 1 }],
+    ['a list', [1]],
+    ['empty text', ''],
+    ['not a number', Number.NaN],
+    ['a flag', true],
+  ])('a friend whose uid is %s opens no chat and cannot be picked', async (_name, uid) => {
+    const { send, host } = groupSendWith(3);
+    const stranger: SweetFriend = { uid, nickname: '无名' };
+    send.press(stranger);
+    expect(host.startChat).not.toHaveBeenCalled();
+    await send.toggle();
+    send.press(stranger);
+    expect(stranger.select).toBeUndefined();
+    expect(send.getState()).toMatchObject({ count: 0, picks: [] });
+    send.next();
+    expect(host.startGroupSession).not.toHaveBeenCalled();
+  });
+
   test('a refused or failed limit leaves picking off; rows then open a chat', async () => {
     const { send, host } = groupSendWith(null);
     await send.toggle();
