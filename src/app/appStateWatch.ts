@@ -15,12 +15,11 @@ export function createAppStateHandler(initial: AppStateStatus): (next: AppStateS
     if (wasForeground && next === 'background') {
       if (slots.timerTeenager) slots.teenagerBackground = true;
     } else if ((previous === 'inactive' || previous === 'background') && next === 'active') {
-      if (slots.timerTeenager) {
-        slots.teenagerBackground = false;
-      } else {
-        // The notice is looked up again on the answer: `Main` may have gone meanwhile.
-        if (slots.dialogYoung?.current) isShowTeenager((due) => due && slots.dialogYoung?.current?.show());
-      }
+      // Cleared whatever the clock does now: one stopped by a limit reached in the background would otherwise
+      // keep the mark, and the clock a guardian restarts would count nothing.
+      slots.teenagerBackground = false;
+      // The notice is looked up again on the answer: `Main` may have gone meanwhile.
+      if (!slots.timerTeenager && slots.dialogYoung?.current) isShowTeenager((due) => due && slots.dialogYoung?.current?.show());
       if (slots.messageTabNeedGreetCheck && typeof slots.greetCheck === 'function') {
         Promise.resolve()
           .then(slots.greetCheck)
