@@ -10,7 +10,7 @@ import { LoadingOverlay } from '../core/overlays/LoadingOverlay';
 import { MediaBrowser } from '../core/overlays/MediaBrowser';
 import { ToastView } from '../core/overlays/ToastView';
 import { RnUtil } from '../core/rnUtil';
-import { createHolder, holderRef, publishRootHolders, slotRef, slots, type Holder } from '../core/slots';
+import { createHolder, holderRef, publishRootHolders, slotRef, slots, withdrawRootHolders, type Holder } from '../core/slots';
 import { isShowTeenager } from '../core/teenager/notice';
 import type { Params } from '../core/types';
 import { theme } from '../core/theme/theme';
@@ -64,8 +64,9 @@ export function AppRoot({ screen, screenName, params, startParams }: AppRootProp
       appState.remove();
       tasks.remove();
       slots.messageTabNeedGreetCheck = false;
+      withdrawRootHolders(teenagerDialog);
     };
-  }, []);
+  }, [teenagerDialog]);
 
   const onReady = () => {
     focusedRoute.current = navigation.getCurrentRoute()?.name ?? '';

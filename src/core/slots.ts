@@ -60,10 +60,34 @@ export const slots = {
 
 export type Slots = typeof slots;
 
+interface RootHolders {
+  centreToast: Holder<ToastHandle>;
+  teenagerDialog: Holder<CommonDialogHandle>;
+}
+
+/** The roots' holders, the one that rendered last at the end. */
+const rootHolders: RootHolders[] = [];
+
 /** Each root puts its own holders into the slots at every render; the last root to render wins. */
 export function publishRootHolders(centreToast: Holder<ToastHandle>, teenagerDialog: Holder<CommonDialogHandle>): void {
+  const at = rootHolders.findIndex((entry) => entry.teenagerDialog === teenagerDialog);
+  if (at >= 0) rootHolders.splice(at, 1);
+  rootHolders.push({ centreToast, teenagerDialog });
   slots.toastMiddle = centreToast;
   slots.dialogTeenager = teenagerDialog;
+}
+
+/**
+ * A root that goes away takes its holders back: a container closed over another one hands the slots to the root
+ * still shown (the one that rendered last), which can then block and toast again.
+ */
+export function withdrawRootHolders(teenagerDialog: Holder<CommonDialogHandle>): void {
+  const at = rootHolders.findIndex((entry) => entry.teenagerDialog === teenagerDialog);
+  if (at >= 0) rootHolders.splice(at, 1);
+  if (slots.dialogTeenager !== teenagerDialog) return;
+  const shown = rootHolders.at(-1);
+  slots.toastMiddle = shown?.centreToast ?? null;
+  slots.dialogTeenager = shown?.teenagerDialog ?? null;
 }
 
 /** Puts a handle into a slot while its instance is mounted: a ref callback. */

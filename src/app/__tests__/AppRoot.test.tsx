@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppState, DeviceEventEmitter, Text, TextInput } from 'react-native';
 
 import { navigationRef, navigationRefB, navigate } from '../../core/navigation/hybridNavigation';
+import { ToastFacade } from '../../core/overlays/facades';
 import { RnUtil } from '../../core/rnUtil';
 import { slots } from '../../core/slots';
 import { getFormatDateForYMD } from '../../core/utils/format';
@@ -44,6 +45,20 @@ describe('containers and navigation references', () => {
     RnUtil.resetNavigator();
     render(<AppRoot />);
     expect(RnUtil.navigatorCount).toBe(0);
+  });
+  test('closing a second container gives the dialog and centre-toast slots back to the first', async () => {
+    const first = await renderApp();
+    const firstDialog = slots.dialogTeenager;
+    const second = render(<AppRoot />);
+    await second.findByText('首页');
+    expect(slots.dialogTeenager).not.toBe(firstDialog);
+    second.unmount();
+    expect(slots.dialogTeenager).toBe(firstDialog);
+    act(() => ToastFacade.showMiddle('还在'));
+    expect(first.getByText('还在')).toBeTruthy();
+    first.unmount();
+    expect(slots.dialogTeenager).toBeNull();
+    expect(slots.toastMiddle).toBeNull();
   });
 });
 
@@ -169,6 +184,18 @@ describe('returning to the foreground', () => {
     expect(slots.teenagerBackground).toBe(false);
     expect(show).not.toHaveBeenCalled();
     expect(greetCheck).toHaveBeenCalledTimes(1);
+  });
+
+  test('a clock stopped while in the background (a limit reached there) still loses its pause mark on return', () => {
+    const change = appStateHandler();
+    slots.timerTeenager = setInterval(() => undefined, 60000);
+    act(() => change('active'));
+    act(() => change('background'));
+    expect(slots.teenagerBackground).toBe(true);
+    clearInterval(slots.timerTeenager);
+    slots.timerTeenager = null;
+    act(() => change('active'));
+    expect(slots.teenagerBackground).toBe(false);
   });
 
   test('without a clock the daily notice shows again when due; active → inactive only records', async () => {

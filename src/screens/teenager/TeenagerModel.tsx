@@ -9,6 +9,7 @@ import { CommonDialog } from '../../core/overlays/CommonDialog';
 import { isOmbry, RnUtil } from '../../core/rnUtil';
 import { holderRef, slots } from '../../core/slots';
 import { TEENAGER_LAST_KEY, TEENAGER_MODEL_KEY } from '../../core/teenager/notice';
+import { trackTeenagerScreenFocus } from '../../core/teenager/screenFocus';
 import { teenagerStatusListener } from '../../core/teenager/usageClock';
 import { FlavourAssets } from '../../core/theme/flavourAssets';
 import { isIphoneX } from '../../core/utils/device';
@@ -63,7 +64,8 @@ export default function TeenagerModel({ navigation, route }: { navigation: Navig
 
   useEffect(() => {
     slots.verPasswordKey = guardianScreen;
-    slots.canTeenagerModalShow = true;
+    const focus = trackTeenagerScreenFocus();
+    focus.focus();
     changeHostModel('teenager');
     setStorage(TEENAGER_LAST_KEY, getFormatDateForYMD()).catch(() => undefined);
     setStorage(TEENAGER_MODEL_KEY, true).catch(() => undefined);
@@ -71,16 +73,14 @@ export default function TeenagerModel({ navigation, route }: { navigation: Navig
     const back = BackHandler.addEventListener('hardwareBackPress', () => true);
     let focusedBefore = false;
     const offFocus = navigation.addListener('focus', () => {
-      slots.canTeenagerModalShow = true;
+      focus.focus();
       // A blocked clock stays blocked: coming back without a guardian's continue shows the dialog again.
       if (focusedBefore && !slots.timerTeenager) slots.dialogTeenager?.current?.show();
       focusedBefore = true;
     });
-    const offBlur = navigation.addListener('blur', () => {
-      slots.canTeenagerModalShow = false;
-    });
+    const offBlur = navigation.addListener('blur', focus.blur);
     return () => {
-      slots.canTeenagerModalShow = false;
+      focus.end();
       back.remove();
       offFocus();
       offBlur();

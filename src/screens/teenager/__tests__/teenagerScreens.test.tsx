@@ -1,9 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Crypto from 'expo-crypto';
 import { BackHandler, NativeModules } from 'react-native';
 
 import { renderApp, resetContainers } from '../../../../test/renderApp';
+import { AppRoot } from '../../../app/AppRoot';
 import { flushPromises, sim } from '../../../../test/sim';
 import { navigationRef } from '../../../core/navigation/hybridNavigation';
 import { slots } from '../../../core/slots';
@@ -130,6 +131,35 @@ describe('TeenagerModel', () => {
     await settle();
     expect(current()?.name).toBe('TeenagerModel');
     expect(screen.getByTestId('teenager-dialog-limit')).toBeTruthy();
+  });
+});
+
+describe('two containers', () => {
+  beforeEach(async () => {
+    jest.useFakeTimers({ now: new Date(2025, 2, 5, 15, 0), advanceTimers: true, doNotFake: ['nextTick', 'setImmediate'] });
+    await setStorage('teenagerDuration', 0);
+  });
+
+  test('a second container opened and closed again: the first one still blocks at the limit', async () => {
+    await setStorage(TEENAGER_LAST_KEY, getFormatDateForYMD());
+    const first = await renderApp({}, '首页');
+    act(() => navigationRef.dispatch(CommonActions.navigate('TeenagerModel', {})));
+    await settle();
+    const second = render(<AppRoot />);
+    await settle();
+    expect(second.getByTestId('teenager-close')).toBeTruthy();
+    second.unmount();
+    await settle();
+    expect(slots.canTeenagerModalShow).toBe(true);
+    await setStorage('teenagerDuration', 39);
+    await setStorage('teenagerDurationDay', getFormatDateForYMD());
+    await act(async () => {
+      jest.advanceTimersByTime(60000);
+      await flushPromises(20);
+    });
+    expect(first.getByTestId('teenager-dialog-limit')).toBeTruthy();
+    expect(first.getByText('青少年模式超时提醒')).toBeTruthy();
+    expect(sim().callsOf('Api', 'toast')).toHaveLength(0);
   });
 });
 
