@@ -4,6 +4,8 @@ import { listReviewLabel } from './greetingText';
 
 const DELETE_MARK = require('../../img/icon_greeting_delete.png');
 const REACH = { top: 30, bottom: 30, left: 30, right: 30 };
+/** How far the delete mark reaches past its entry's top and right edges; a list leaves this much room above. */
+export const DELETE_MARK_OVERHANG = 6;
 
 /** The 16-point delete mark overhanging an entry's top right corner. */
 export function DeleteMark({ onPress }: { onPress: () => void }) {
@@ -22,7 +24,7 @@ export function ReviewLabel({ state }: { state: unknown }) {
 }
 
 const styles = StyleSheet.create({
-  deleteMark: { position: 'absolute', top: -6, right: -6 },
+  deleteMark: { position: 'absolute', top: -DELETE_MARK_OVERHANG, right: -DELETE_MARK_OVERHANG },
   deleteIcon: { width: 16, height: 16 },
   label: { fontSize: 11, marginHorizontal: 12 },
 });

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { addGreetingItem, VerifyError } from '../../core/api/greetingApi';
 import { toast } from '../../core/server/serverApi';
@@ -10,6 +10,7 @@ import { Api } from '../../host/modules';
 import { TEXT_GREETINGS } from './greetingKinds';
 import { GreetingKindFrame } from './GreetingKindFrame';
 import { GreetingListItem } from './GreetingListItem';
+import { DELETE_MARK_OVERHANG } from './GreetingMarks';
 import { TextGreetingSheet } from './TextGreetingSheet';
 import { useGreetingKind } from './useGreetingKind';
 
@@ -54,6 +55,7 @@ export default function GreetingTextScreen() {
     <GreetingKindFrame
       kind={kind}
       onAdd={() => setSheetOpen(true)}
+      listStyle={styles.list}
       entries={kind.entries.map((entry, index) => (
           <GreetingListItem key={`${String(entry.id)}-${index}`} entry={entry} onDelete={() => kind.askDelete(entry)} />
         ))}
@@ -68,3 +70,8 @@ export default function GreetingTextScreen() {
     </GreetingKindFrame>
   );
 }
+
+// The first row's delete mark overhangs its top: the list must not cut it off.
+const styles = StyleSheet.create({
+  list: { paddingTop: DELETE_MARK_OVERHANG },
+});

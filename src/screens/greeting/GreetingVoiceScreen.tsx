@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { useOneAtATime } from '../../core/hooks/useOneAtATime';
 import { deleteAppFile } from '../../core/media/deleteAppFile';
@@ -7,6 +8,7 @@ import { oneAtATime } from '../../core/utils/oneAtATime';
 import { Api } from '../../host/modules';
 import { RELOAD_AFTER_UPLOAD_MS, VOICE_GREETINGS } from './greetingKinds';
 import { GreetingKindFrame } from './GreetingKindFrame';
+import { DELETE_MARK_OVERHANG } from './GreetingMarks';
 import { timeText } from './greetingText';
 import type { HoldToTalkRecorderHandle, HoldToTalkRecorderProps } from './HoldToTalkRecorder';
 import { PageState } from './pageState';
@@ -116,6 +118,7 @@ export default function GreetingVoiceScreen() {
     <GreetingKindFrame
       kind={kind}
       onAdd={() => setSheetOpen(true)}
+      listStyle={styles.list}
       entries={kind.entries.map((entry, index) => (
           <VoiceListItem key={`${String(entry.id)}-${index}`} entry={entry} onDelete={() => kind.askDelete(entry)} />
         ))}
@@ -135,3 +138,8 @@ export default function GreetingVoiceScreen() {
     </GreetingKindFrame>
   );
 }
+
+// The first row's delete mark overhangs its top: the list must not cut it off.
+const styles = StyleSheet.create({
+  list: { paddingTop: DELETE_MARK_OVERHANG },
+});

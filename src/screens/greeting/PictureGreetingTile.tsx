@@ -25,7 +25,7 @@ export function PictureGreetingTile({ entry, index, side, onDelete }: PictureGre
   return (
     <View testID="picture-tile" style={[styles.tile, { width: side, height: side, marginHorizontal: middle ? 14 : 0 }]}>
       <Image source={entry.msg} style={styles.picture} contentFit="cover" />
-      <LinearGradient colors={['#000000', '#ffffff00']} style={styles.strip} />
+      <LinearGradient testID="picture-shade" colors={['#000000', '#ffffff00']} style={styles.strip} />
       {review !== null ? <Text style={styles.review}>{review}</Text> : null}
       {entry.state === '1' ? <DeleteMark onPress={onDelete} /> : null}
     </View>
@@ -35,12 +35,12 @@ export function PictureGreetingTile({ entry, index, side, onDelete }: PictureGre
 const styles = StyleSheet.create({
   tile: { marginBottom: 16 },
   picture: { width: '100%', height: '100%', borderRadius: 12 },
+  // As wide as the photo at every window width (105 is the tile's side on a 375-point screen).
   strip: {
     position: 'absolute',
     top: 0,
     left: 0,
-    width: 105,
-    maxWidth: '100%',
+    right: 0,
     height: 31,
     opacity: 0.5,
     borderTopLeftRadius: 12,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ImageManipulator } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import * as MediaLibrary from 'expo-media-library';
-import { NativeModules, PermissionsAndroid } from 'react-native';
+import { NativeModules, PermissionsAndroid, StyleSheet } from 'react-native';
 
 import { flushPromises, sim } from '../../../../test/sim';
 import { answerList, CONF_PATH, gateAsks, openKind, postsTo, toasts } from '../../../../test/screens/greetingKit';
@@ -173,4 +173,12 @@ describe('adding a picture', () => {
     await run(500);
     expect(postsTo(CONF_PATH)).toHaveLength(2);
   });
+});
+
+test('the shade over a tile is as wide as its photo', async () => {
+  answerList([{ id: 1, msg: 'https://img.example.test/p.jpg', state: '1' }]);
+  await openKind('GreetingPictureScreen');
+  const shade = StyleSheet.flatten(screen.getByTestId('picture-shade').props.style);
+  expect(shade).toMatchObject({ position: 'absolute', left: 0, right: 0, height: 31 });
+  expect(shade.width).toBeUndefined();
 });

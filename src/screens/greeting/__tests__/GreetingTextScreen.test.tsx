@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { SystemColors } from '../../../core/utils/systemColors';
 import { sim } from '../../../../test/sim';
@@ -259,4 +260,13 @@ describe('deleting', () => {
     expect(toasts()).toEqual(['网络故障，请稍后重试 ...']);
     expect(postsTo(CONF_PATH)).toHaveLength(1);
   });
+});
+
+test('the first row\'s delete mark lies inside the list, not cut off at its top', async () => {
+  answerList([{ id: 1, msg: '你好', state: '1' }]);
+  await openKind('GreetingTextScreen');
+  const list = StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle);
+  const mark = StyleSheet.flatten(screen.getByLabelText('删除').props.style);
+  expect(mark.top).toBeLessThan(0);
+  expect((list.paddingTop ?? 0) + mark.top).toBeGreaterThanOrEqual(0);
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
-import { NativeModules } from 'react-native';
+import { NativeModules, ScrollView, StyleSheet } from 'react-native';
 
 import { navigationRef } from '../../../core/navigation/hybridNavigation';
 import { flushPromises, sim } from '../../../../test/sim';
@@ -232,4 +232,13 @@ test('a deletion reloads the list 500 ms later', async () => {
   expect(postsTo(CONF_PATH)).toHaveLength(1);
   await run(1);
   expect(postsTo(CONF_PATH)).toHaveLength(2);
+});
+
+test('the first row\'s delete mark lies inside the list, not cut off at its top', async () => {
+  answerList([{ id: 1, msg: '你好', state: '1', duration: 3000 }]);
+  await openKind('GreetingVoiceScreen');
+  const list = StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle);
+  const mark = StyleSheet.flatten(screen.getByLabelText('删除').props.style);
+  expect(mark.top).toBeLessThan(0);
+  expect((list.paddingTop ?? 0) + mark.top).toBeGreaterThanOrEqual(0);
 });
