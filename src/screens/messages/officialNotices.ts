@@ -47,10 +47,14 @@ export function routeButtons(message: OfficialMessage): { name: string; action?:
   return message.jumpRoutebtn as { name: string; action?: RouteAction }[];
 }
 
-/** The notice's time in milliseconds, a number or a text of digits; empty, 0 or anything else is no date line. */
+/**
+ * The notice's time in milliseconds, a number or a text of digits; empty, 0, a time outside the range of dates
+ * (nanoseconds, a huge number) or anything else is no date line.
+ */
 export function noticeTime(timeline: unknown): number | undefined {
   const time = typeof timeline === 'string' && /^\d+$/.test(timeline) ? Number(timeline) : timeline;
-  return typeof time === 'number' && Number.isFinite(time) && time !== 0 ? time : undefined;
+  if (typeof time !== 'number' || time === 0 || Number.isNaN(new Date(time).getTime())) return undefined;
+  return time;
 }
 
 export const PAGE_SIZE = 10;

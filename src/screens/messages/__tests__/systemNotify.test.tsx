@@ -33,6 +33,21 @@ test.each([
   expect(noticeTime(timeline)).toBe(time);
 });
 
+test.each<[string, unknown]>([
+  ['nanoseconds', 1709773500000000000],
+  ['nanoseconds as text', '1709773500000000000'],
+  ['a huge number', 1e300],
+  ['infinity', Number.POSITIVE_INFINITY],
+  ['long digit text', '9'.repeat(20)],
+  ['just past the last date', 8.64e15 + 1],
+])('a timeline of %s is no valid date: no date line', (_name, timeline) => {
+  expect(noticeTime(timeline)).toBeUndefined();
+});
+
+test('the last valid date still has its date line', () => {
+  expect(noticeTime(8.64e15)).toBe(8.64e15);
+});
+
 describe('loading pages', () => {
   test('3 messages: reversed, last page reached, next pull says "没有更多消息了"', async () => {
     pages(3);
