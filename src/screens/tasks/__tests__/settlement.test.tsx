@@ -323,5 +323,13 @@ describe('"openPage" replacing a showing settlement', () => {
     expect(slots.currentRouteName).toBe(url);
     if (url === 'taskSettlement') expect(barStyle()).toBe('light-content');
   });
-});
 
+  it('an "openPage" whose setBarStyle is no function shows the settlement, not the failure view', async () => {
+    render(<AppRoot />);
+    await screen.findByText('首页');
+    act(() => sim().emitTask('openPage', { url: 'taskSettlement', settlementData: envelope(girlRecord()), setBarStyle: 5 }));
+    expect(await screen.findByText('再来一次')).toBeTruthy();
+    expect(screen.queryByTestId('failure-view')).toBeNull();
+    expect(slots.currentRouteName).toBe('taskSettlement');
+  });
+});
