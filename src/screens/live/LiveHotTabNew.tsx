@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { fetchBanner, fetchLiveHallList, type BannerPlacements, type LiveRoom } from '../../core/api/liveApi';
+import { latestOnly, useScope } from '../../core/scope';
 import { LiveBanner } from './LiveBanner';
 import { liveBanners } from './liveRooms';
 import { LiveRoomCard } from './LiveRoomCard';
@@ -15,14 +16,19 @@ interface HotView {
   empty: boolean;
 }
 
-/** Banner and rooms load side by side: neither failure holds the other back. */
+/** Banner and rooms load side by side: neither failure holds the other back; of each, only the latest load answers. */
 function useHotGrid() {
   const [view, setView] = useState<HotView>({ rooms: [], empty: false });
+  const scope = useScope();
+  const [latest] = useState(() => ({ banner: latestOnly(), rooms: latestOnly() }));
   const [load] = useState(() => () => {
-    fetchBanner().then((banner) => {
+    latest.banner(scope.settle(fetchBanner())).then((banner) => {
       if (liveBanners(banner).length > 0) setView((current) => ({ ...current, banner }));
     }, logFailure('fetchBanner'));
-    fetchLiveHallList().then((rooms) => setView((current) => ({ ...current, rooms, empty: rooms.length === 0 })), logFailure('fetchList'));
+    latest.rooms(scope.settle(fetchLiveHallList())).then(
+      (rooms) => setView((current) => ({ ...current, rooms, empty: rooms.length === 0 })),
+      logFailure('fetchList'),
+    );
   });
   useSlotLoader('liveHot2FetchData', load);
   return { view, load };

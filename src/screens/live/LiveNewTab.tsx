@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Image as LocalImage, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { fetchLiveNewList, type LiveRoom } from '../../core/api/liveApi';
+import { useLatestOnly, useScope } from '../../core/scope';
 import { livePictures } from './livePictures';
 import { enterRoom, isLive, pictureOf, roomText } from './liveRooms';
 import { EndFooter, NoDataView } from './NoDataView';
@@ -14,12 +15,14 @@ interface NewView {
   rooms: LiveRoom[];
 }
 
-/** An empty `new_room` keeps the rooms shown before. */
+/** An empty `new_room` keeps the rooms shown before; only the latest load answers. */
 function useNewRooms() {
   const [view, setView] = useState<NewView>({ loaded: false, rooms: [] });
+  const scope = useScope();
+  const latest = useLatestOnly();
   const [load] = useState(() => async () => {
     try {
-      const rooms = (await fetchLiveNewList()).new_room ?? [];
+      const rooms = (await latest(scope.settle(fetchLiveNewList()))).new_room ?? [];
       if (rooms.length > 0) setView({ loaded: true, rooms });
     } catch (failure) {
       logFailure('fetchData')(failure);

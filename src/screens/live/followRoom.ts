@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { fetchFollowLiver, fetchLiveFollowList, LiveFollowCellType, type LiveFollowModel } from '../../core/api/liveApi';
+import { useLatestOnly, useScope } from '../../core/scope';
 import { toast } from '../../core/server/serverApi';
 import { followRows } from './liveRooms';
 import { logFailure, useSlotLoader, type LiveSlot } from './useSlotLoader';
@@ -27,12 +28,14 @@ interface FollowView {
   rows: LiveFollowModel[];
 }
 
-/** The follow tab's rows, loader and follow action, shared by both designs. */
+/** The follow tab's rows, loader and follow action, shared by both designs; only the latest load answers. */
 export function useFollowRows(slot: LiveSlot) {
   const [view, setView] = useState<FollowView>({ drawn: 0, rows: [] });
+  const scope = useScope();
+  const latest = useLatestOnly();
   const [load] = useState(() => async () => {
     try {
-      const list = await fetchLiveFollowList();
+      const list = await latest(scope.settle(fetchLiveFollowList()));
       setView({ drawn: 1, rows: followRows(list) });
     } catch (failure) {
       logFailure('fetchData')(failure);

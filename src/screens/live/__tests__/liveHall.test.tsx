@@ -211,6 +211,45 @@ describe('follow and new tabs', () => {
   });
 });
 
+describe('overtaken loads of the other tabs', () => {
+  test.each<[string, () => React.ReactElement, string | undefined, 'liveFollow1FetchData' | 'liveNewFetchData' | 'liveHot2FetchData', string, (rooms: unknown[]) => unknown]>([
+    ['the follow tab', () => <LiveHallScreen />, 'live-tab-follow', 'liveFollow1FetchData', '/live/home/follow_rooms', (rooms) => ({ follow_rooms: rooms, guess_rooms: [] })],
+    ['the new-anchor tab', () => <LiveHallScreen />, 'live-tab-newstar', 'liveNewFetchData', '/live/home/nearest', (rooms) => ({ new_room: rooms })],
+    ['the new design\'s hot tab', () => <LiveHallScreenNew />, undefined, 'liveHot2FetchData', '/live/home/livelist', (rooms) => ({ list: rooms })],
+  ])('%s: a slow earlier load answering after a newer one does not put its older rooms back', async (_name, hall, tab, slot, path, payload) => {
+    await showHall(hall());
+    if (tab) {
+      fireEvent.press(screen.getByTestId(tab));
+      await settle();
+    }
+    let answers = 0;
+    // Answers are made when they are sent back: the newer load's comes first, the slow one's after it.
+    sim().handlers[path] = () => ok(payload([answers++ === 0 ? room('new') : room('old')]));
+    sim().faults[path] = { delayMs: 500 };
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    try {
+      void slots[slot]?.();
+      await settle();
+      sim().faults[path] = { delayMs: 10 };
+      void slots[slot]?.();
+      await act(async () => {
+        await flushPromises(20);
+        jest.advanceTimersByTime(10);
+        await flushPromises(20);
+      });
+      expect(screen.getByTestId('live-room-new')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+        await flushPromises(20);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(screen.getByTestId('live-room-new')).toBeTruthy();
+    expect(screen.queryByTestId('live-room-old')).toBeNull();
+  });
+});
+
 describe('new design', () => {
   test.each([
     [2, true],
