@@ -74,12 +74,12 @@ export default function GreetingVoiceScreen() {
     const recording = accepted.current;
     if (!recording) return;
     uploading.current = recording;
-    // Once the host has it, or once a failed upload's recording is no longer the sheet's, its file goes,
-    // whether or not the screen is still there.
+    // Once the host has it, or once a failed upload's recording is no longer the sheet's (or the screen has
+    // gone), its file goes.
     const uploaded = Api.uploadRecord(String(recording.durationMs), recording.path).then(
       () => deleteAppFile(recording.address),
       (failure: unknown) => {
-        if (accepted.current !== recording) deleteAppFile(recording.address);
+        if (!kind.scope.active || accepted.current !== recording) deleteAppFile(recording.address);
         throw failure;
       },
     );
