@@ -5,7 +5,7 @@ import { ListsAndMediaSection } from './ListsAndMediaSection';
 import { kitFrameSections } from './kitFramesSection';
 import { OverlaysSection } from './OverlaysSection';
 import { SexFilterSheetSection } from './SexFilterSheetSection';
-import { WalletSection } from './WalletSection';
+import { WalletSection, WithdrawAgreementSection } from './WalletSection';
 
 export interface GallerySection {
   title: string;
@@ -20,4 +20,5 @@ export const gallerySections: GallerySection[] = [
   { title: '角标、标签与分段文字', Component: BadgesSection },
   { title: '首页性别筛选', Component: SexFilterSheetSection },
   { title: '金币提现', Component: WalletSection },
+  { title: '提现协议', Component: WithdrawAgreementSection },
 ];

@@ -10,6 +10,7 @@ import { slotRef } from '../../core/slots';
 import { PayoutMethodRow } from './PayoutMethodRow';
 import { PayoutSignWebDialog } from './PayoutSignWebDialog';
 import { useWithdrawForm, type WithdrawTabRecord } from './useWithdrawForm';
+import { WithdrawAgreementDialog } from './WithdrawAgreementDialog';
 import type { WithdrawCurrency } from './withdrawCurrencies';
 import { GoldQuotaDialog, VerifyRequiredDialog, WithdrawExplainDialog, WithdrawIdentityDialog } from './WithdrawDialogs';
 import { walletPictures } from './walletPictures';
@@ -147,6 +148,14 @@ export function WithdrawForm({ route, currency }: WithdrawFormProps) {
       ) : null}
       {dialog.kind === 'sign' ? (
         <PayoutSignWebDialog ddUrl={page.third.location} dismiss={form.closeDialog} success={form.signed} />
+      ) : null}
+      {dialog.kind === 'agreement' ? (
+        <WithdrawAgreementDialog
+          url={page.agreement_tips[2]?.url ?? ''}
+          agreement_tips={page.agreement_tips}
+          dismiss={form.closeDialog}
+          success={form.agreed}
+        />
       ) : null}
       {dialog.kind === 'verify' ? (
         <VerifyRequiredDialog

@@ -33,13 +33,16 @@ function tipStillDue(stored: unknown): boolean {
   return stored === null || stored === undefined || stored === '' || stored === false;
 }
 
-const isSigned = (page: WithdrawPage) => page.is_wetax !== false && page.is_dd !== false;
+// Only false counts as unsigned.
+const signingFlags = (page: WithdrawPage) => ({ wetax: page.is_wetax !== false, dd: page.is_dd !== false });
 
 export type FormDialog =
   | { kind: 'none' }
   | { kind: 'explain' }
   | { kind: 'identity' }
   | { kind: 'sign' }
+  // Mounted while set, though no step of the form sets it.
+  | { kind: 'agreement' }
   | { kind: 'verify'; title: string; note: string };
 
 /** The state and steps of a withdraw form; the view only draws them. */
@@ -57,7 +60,7 @@ export function useWithdrawForm(route: WithdrawTabRecord, currency: WithdrawCurr
 
   const amount = useRef('');
   const chosenRef = useRef(chosen);
-  const signedRef = useRef(isSigned(initial));
+  const signedRef = useRef(signingFlags(initial));
   useEffect(() => {
     chosenRef.current = chosen;
   }, [chosen]);
@@ -117,7 +120,7 @@ export function useWithdrawForm(route: WithdrawTabRecord, currency: WithdrawCurr
         amount: amount.current,
         payType: chosenRef.current.value,
         page,
-        signed: signedRef.current,
+        signed: signedRef.current.wetax && signedRef.current.dd,
         effects,
       },
       scope,
@@ -151,7 +154,13 @@ export function useWithdrawForm(route: WithdrawTabRecord, currency: WithdrawCurr
 
   const signed = () => {
     closeDialog();
-    signedRef.current = true;
+    signedRef.current = { wetax: true, dd: true };
+    void submit();
+  };
+
+  const agreed = () => {
+    closeDialog();
+    signedRef.current = { ...signedRef.current, wetax: true };
     void submit();
   };
 
@@ -180,6 +189,7 @@ export function useWithdrawForm(route: WithdrawTabRecord, currency: WithdrawCurr
     closeDialog,
     agreeIdentity,
     signed,
+    agreed,
     confirmVerify,
     showExplain: () => setDialog({ kind: 'explain' }),
     showQuota: () => setQuotaShown(true),

@@ -16,6 +16,11 @@ const payoutMethodSchema = z.looseObject({
 
 export type PayoutMethod = z.output<typeof payoutMethodSchema>;
 
+/** One entry of the agreement texts: the consent line's two parts, then the page's title and address. */
+const agreementTipSchema = z.looseObject({ content: textField(), url: textField() });
+
+export type AgreementTip = z.output<typeof agreementTipSchema>;
+
 /** A balance is shown as the server sent it: a number or a text. */
 const shownAmount = optionalField(z.union([z.number(), z.string()]));
 
@@ -32,6 +37,7 @@ const withdrawPageSchema = recordOf({
   is_wetax: optionalField(z.unknown()),
   is_dd: optionalField(z.unknown()),
   third: recordOf({ name: textField(), id_card: textField(), tips: textField(), location: textField() }),
+  agreement_tips: listOf(agreementTipSchema),
   gold: shownAmount,
   gold_about_cash: optionalField(z.number()),
   gold_first_tips: textField(),

@@ -30,4 +30,15 @@ describe('the withdraw page data', () => {
     expect(markedMethod(methods)).toEqual({ index: 2, value: 3 });
     expect(markedMethod([])).toBeUndefined();
   });
+
+  it('reads the agreement texts item by item: a bad item is dropped, a bad field reads as ""', () => {
+    const page = readWithdrawPage({
+      agreement_tips: [null, '协议', { content: '我已阅读并同意', url: 5 }, { content: ['x'], url: 'https://h5.example.test/h5/wallet/agreement' }],
+    });
+    expect(page.agreement_tips).toEqual([
+      { content: '我已阅读并同意', url: '' },
+      { content: '', url: 'https://h5.example.test/h5/wallet/agreement' },
+    ]);
+    expect(readWithdrawPage({ agreement_tips: 'x' }).agreement_tips).toEqual([]);
+  });
 });
