@@ -140,6 +140,24 @@ describe('the recording sheet', () => {
     upload.mockRestore();
   });
 
+  test('a failed upload whose screen has gone deletes its file and shows nothing', async () => {
+    let fail: (failure: Error) => void = () => undefined;
+    const upload = jest
+      .spyOn(NativeModules.Api, 'uploadRecord')
+      .mockImplementationOnce(() => new Promise<void>((_resolve, reject) => (fail = reject)));
+    await openVoice();
+    await recordInSheet(2450);
+    fireEvent.press(screen.getByText('保存'));
+    await act(() => flushPromises(10));
+    act(() => navigationRef.goBack());
+    await run(1000);
+    fail(new Error('upload failed'));
+    await run(2000);
+    expect(deletedFiles()).toEqual([ADDRESS]);
+    expect(toasts()).toEqual([]);
+    upload.mockRestore();
+  });
+
   test('a rejected upload keeps the recording to save, silently', async () => {
     const upload = jest.spyOn(NativeModules.Api, 'uploadRecord').mockRejectedValueOnce(new Error('upload failed'));
     await openVoice();
