@@ -42,7 +42,8 @@ export function MatchRecordRow({ record, look }: { record: MatchRecord; look: Re
         </View>
         <SystemButton
           title="找他聊聊"
-          callback={() => openOnce('p2p', record.uid, () => Talk.startP2PSession(String(record.uid ?? ''), record.nickname))}
+          // The uid goes to the host as the server sent it: a number stays a number.
+          callback={() => openOnce('p2p', record.uid, () => Talk.startP2PSession((record.uid ?? '') as string, record.nickname))}
           styles={{ width: 68, height: 28, borderRadius: 14, fontSize: 12, backgroundColor: BUTTON_COLOURS[look] }}
         />
       </View>

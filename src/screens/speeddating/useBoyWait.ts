@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { emptyBoyWait, hasPayload, loadBoyInit, readBoyWait, type BoyWait, type InterestTag } from '../../core/api/speedDatingApi';
+import { useScope } from '../../core/scope';
 import { toast } from '../../core/server/serverApi';
 import { setStorage } from '../../core/utils/storage';
 import { Api } from '../../host/modules';
@@ -17,10 +18,12 @@ export function useBoyWait() {
   const [checked, setChecked] = useState<TagId[]>([]);
   const held = useRef<unknown>(undefined);
   const [gate] = useState(() => createStartGate());
+  // A load answered after the page has gone shows and holds nothing.
+  const scope = useScope();
 
   const load = useCallback(async () => {
     try {
-      const payload = await loadBoyInit();
+      const payload = await scope.settle(loadBoyInit());
       if (!hasPayload(payload)) {
         toast('速配失败');
         return;
@@ -28,13 +31,13 @@ export function useBoyWait() {
       held.current = payload;
       const next = readBoyWait(payload);
       if (!next) return;
-      const off = await readCameraOff();
+      const off = await scope.settle(readCameraOff());
       setWait(next);
       setCameraOff(off);
     } catch {
       toast('速配失败');
     }
-  }, []);
+  }, [scope]);
 
   useLoadAndReload(load);
 

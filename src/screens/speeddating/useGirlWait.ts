@@ -16,6 +16,7 @@ import {
   type Segments,
 } from '../../core/api/speedDatingApi';
 import { BEAUTY_PERMISSIONS_CAMERA, CLICKED_NEW_BEAUTY_KEY, enterBeautyCamera } from '../../core/beautyCamera';
+import { useScope } from '../../core/scope';
 import { toast } from '../../core/server/serverApi';
 import { inSession } from '../../core/session';
 import { WAIT_GUIDE_DONE_KEY } from '../../core/speedDating/speedStorage';
@@ -72,16 +73,18 @@ export function useGirlWait() {
   const [redDot, setRedDot] = useState(false);
   const startData = useRef<unknown>(undefined);
   const [gate] = useState(() => createStartGate());
+  // Answers that come after the page has gone show, hold and open nothing.
+  const scope = useScope();
 
   const checkGuide = useCallback(async () => {
     try {
-      if (await getStorage(WAIT_GUIDE_DONE_KEY)) return;
+      if (await scope.settle(getStorage(WAIT_GUIDE_DONE_KEY))) return;
     } catch (failure) {
       logFailure('guide flag not read')(failure);
     }
     if (!guideDue(AppStore.getState().initCfg)) return;
     try {
-      const guideTexts = readGuideTexts(await loadGuideInfo());
+      const guideTexts = readGuideTexts(await scope.settle(loadGuideInfo()));
       if (!guideTexts) {
         toast('引导失败');
         return;
@@ -90,11 +93,11 @@ export function useGirlWait() {
     } catch {
       toast('引导失败');
     }
-  }, []);
+  }, [scope]);
 
   const loadRecords = useCallback(async () => {
     try {
-      const payload = await loadMatchRecords('match_init');
+      const payload = await scope.settle(loadMatchRecords('match_init'));
       if (!hasPayload(payload)) {
         toast('获取匹配记录失败');
         return;
@@ -104,11 +107,11 @@ export function useGirlWait() {
     } catch {
       toast('获取匹配记录失败');
     }
-  }, []);
+  }, [scope]);
 
   const loadStartData = useCallback(async () => {
     try {
-      const payload = await loadGirlInit();
+      const payload = await scope.settle(loadGirlInit());
       if (!hasPayload(payload)) {
         toast('信息获取失败');
         return;
@@ -121,7 +124,7 @@ export function useGirlWait() {
     } catch {
       toast('信息获取失败');
     }
-  }, []);
+  }, [scope]);
 
   const load = useCallback(() => {
     checkGuide();
@@ -130,8 +133,8 @@ export function useGirlWait() {
   }, [checkGuide, loadRecords, loadStartData]);
 
   useEffect(() => {
-    getStorage(CLICKED_NEW_BEAUTY_KEY).then((seen) => setRedDot(seen !== false), logFailure('beauty flag not read'));
-  }, []);
+    scope.settle(getStorage(CLICKED_NEW_BEAUTY_KEY)).then((seen) => setRedDot(seen !== false), logFailure('beauty flag not read'));
+  }, [scope]);
   useLoadAndReload(load);
 
   /** Hands the start data to the host; false when there is none yet. */
@@ -145,10 +148,13 @@ export function useGirlWait() {
 
   const openBeautyCamera = async () => {
     try {
-      await enterBeautyCamera(BEAUTY_PERMISSIONS_CAMERA, () => {
-        setRedDot(false);
-        navigation.dispatch(CommonActions.navigate('BeautyView'));
-      });
+      await enterBeautyCamera(
+        BEAUTY_PERMISSIONS_CAMERA,
+        scope.bind(() => {
+          setRedDot(false);
+          navigation.dispatch(CommonActions.navigate('BeautyView'));
+        }),
+      );
     } catch (failure) {
       logFailure('beauty camera not opened')(failure);
     }

@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { renderApp, resetContainers } from '../../../../test/renderApp';
+import { renderApp, resetContainers, rootState } from '../../../../test/renderApp';
 import { flushPromises, sim } from '../../../../test/sim';
 import type { FeedUser } from '../../../core/api/homeFeedApi';
+import { push } from '../../../core/navigation/hybridNavigation';
 import { RnUtil } from '../../../core/rnUtil';
 import { ok } from '../../../host/sim/server/types';
 import { FateListRow } from '../related/FateListRow';
@@ -173,5 +174,24 @@ describe('the screens', () => {
     await renderApp({ screen: 'meRecommend2' }, '和我相关');
     await act(settle);
     expect(await screen.findByTestId('related-cell-1')).toBeTruthy();
+  });
+
+  it.each([
+    ['缘分', 'meRecommend'],
+    ['和我相关', 'meRecommend2'],
+  ])('"%s": a double tap on the header back, opened over Main, goes back once and keeps the container', async (title, key) => {
+    pagesOf({ '1': three });
+    await renderApp();
+    act(() => push(key));
+    await screen.findByText(title);
+    const onPress = screen
+      .UNSAFE_getAllByProps({ testID: 'header-back' })
+      .map((node) => node.props.onPress)
+      .find((handler) => typeof handler === 'function');
+    fireEvent.press(screen.getByTestId('header-back'));
+    // The second tap lands on the screen while it slides out (the test renderer drops it at once).
+    await act(async () => onPress());
+    await waitFor(() => expect(rootState().routes.map((route) => route.name)).toEqual(['Main']));
+    expect(sim().callsOf('HybridRouter', 'goBack')).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState, BackHandler, Platform, StatusBar } from 'react-native';
 
-import { renderApp, resetContainers } from '../../../../test/renderApp';
+import { renderApp, resetContainers, rootState } from '../../../../test/renderApp';
 import { flushPromises, sim } from '../../../../test/sim';
 import { navigationRef } from '../../../core/navigation/hybridNavigation';
 import { BEAUTY_VIEW } from '../../../host/views/beautyCamera';
@@ -68,6 +68,18 @@ describe('leaving', () => {
     expect(background).toHaveBeenCalledWith('#FAFAFA');
     // The unmount's light icons come after the restore's dark ones.
     await waitFor(() => expect(style.mock.calls.map(([barStyle]) => barStyle)).toEqual(['dark-content', 'light-content']));
+  });
+
+  test('two view events in a row go back once', async () => {
+    await renderApp({ screen: 'test', params: { name: '起始' } }, '起始');
+    await act(async () => navigationRef.dispatch(StackActions.push('Test', { name: '中间' })));
+    await act(async () => navigationRef.dispatch(StackActions.push('BeautyView')));
+    const { onEvent } = screen.UNSAFE_getByType(simulatedHostView(BEAUTY_VIEW)!).props;
+    await act(async () => onEvent());
+    // The second event comes from the camera of the screen that has just left.
+    await act(async () => onEvent());
+    expect(rootState().routes.map((route) => route.name)).toEqual(['Test', 'Test']);
+    expect(sim().callsOf('HybridRouter', 'goBack')).toHaveLength(0);
   });
 
   test('the back key goes back and is consumed', async () => {

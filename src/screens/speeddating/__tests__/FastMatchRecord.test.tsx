@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderApp, resetContainers } from '../../../../test/renderApp';
+import { renderApp, resetContainers, rootState } from '../../../../test/renderApp';
 import { flushPromises, sim } from '../../../../test/sim';
+import { push } from '../../../core/navigation/hybridNavigation';
 import { ok } from '../../../host/sim/server/types';
 
 const RECORDS = '/v3-3/videoMatch/record_list';
@@ -32,7 +33,7 @@ test('one load of the full list; every record has its chat button, offline ones 
   expect(sim().posts(RECORDS).map((call) => call.args[1])).toEqual([{ scene: 'match_list' }]);
   expect(screen.getAllByTestId('record-online')).toHaveLength(1);
   fireEvent.press(screen.getAllByText('找他聊聊')[1]);
-  expect(sim().callsOf('Talk', 'startP2PSession').map((call) => call.args)).toEqual([['8', '大海']]);
+  expect(sim().callsOf('Talk', 'startP2PSession').map((call) => call.args)).toEqual([[8, '大海']]);
   expect(screen.getAllByTestId('divider-line')).toHaveLength(4);
 });
 
@@ -54,4 +55,29 @@ test('a refusal toasts its msg, then "获取匹配记录失败"', async () => {
   await waitFor(() =>
     expect(sim().callsOf('Api', 'toast').map((call) => call.args[0])).toEqual(['稍后再试', '获取匹配记录失败']),
   );
+});
+
+test.each([
+  ['a number stays a number', 8],
+  ['a text stays a text', '8'],
+])('"找他聊聊" hands the uid unchanged: %s', async (_case, uid) => {
+  sim().handlers[RECORDS] = () => ok({ title: [], list: [{ uid, nickname: '大海', appface: '' }] });
+  await open();
+  fireEvent.press(await screen.findByText('找他聊聊'));
+  expect(sim().callsOf('Talk', 'startP2PSession').map((call) => call.args)).toEqual([[uid, '大海']]);
+});
+
+test('a double tap on the header back, opened over Main, goes back once and keeps the container', async () => {
+  await renderApp();
+  act(() => push('fastMatchRecord'));
+  await screen.findByText('匹配记录');
+  const onPress = screen
+    .UNSAFE_getAllByProps({ testID: 'header-back' })
+    .map((node) => node.props.onPress)
+    .find((handler) => typeof handler === 'function');
+  fireEvent.press(screen.getByTestId('header-back'));
+  // The second tap lands on the screen while it slides out (the test renderer drops it at once).
+  await act(async () => onPress());
+  await waitFor(() => expect(rootState().routes.map((route) => route.name)).toEqual(['Main']));
+  expect(sim().callsOf('HybridRouter', 'goBack')).toEqual([]);
 });

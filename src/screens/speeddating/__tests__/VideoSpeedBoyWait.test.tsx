@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderApp, resetContainers } from '../../../../test/renderApp';
+import { renderApp, resetContainers, rootState } from '../../../../test/renderApp';
 import { flushPromises, sim } from '../../../../test/sim';
-import { navigationRef } from '../../../core/navigation/hybridNavigation';
+import * as speedDatingApi from '../../../core/api/speedDatingApi';
+import { navigationRef, push } from '../../../core/navigation/hybridNavigation';
 import { getStorage, setStorage } from '../../../core/utils/storage';
 import { ok, refuse } from '../../../host/sim/server/types';
 import { CLOSE_CAMERA_KEY } from '../../../core/speedDating/speedStorage';
@@ -14,6 +15,7 @@ const BOY_INIT = '/v3-3/videoMatch/boy_init';
 beforeEach(async () => {
   resetContainers();
   await AsyncStorage.clear();
+  jest.restoreAllMocks();
 });
 
 async function open() {
@@ -141,3 +143,52 @@ describe('the page', () => {
     expect(sim().callsOf('HybridRouter', 'goBack')).toHaveLength(1);
   });
 });
+
+describe('leaving', () => {
+  /** Opens the page over Main, as the home feed's entry does. */
+  async function openOverMain() {
+    await renderApp();
+    act(() => push('videoSpeed'));
+  }
+
+  test('a double tap on the back arrow goes back to Main once and keeps the container', async () => {
+    await openOverMain();
+    await screen.findByText('开始速配');
+    const { onPress } = screen.UNSAFE_getByProps({ testID: 'wait-back' }).props;
+    fireEvent.press(screen.getByTestId('wait-back'));
+    // The second tap lands on the page while it slides out (the test renderer drops it at once).
+    await act(async () => onPress());
+    await waitFor(() => expect(rootState().routes.map((route) => route.name)).toEqual(['Main']));
+    expect(sim().callsOf('HybridRouter', 'goBack')).toEqual([]);
+  });
+
+  test.each([
+    ['no payload', (answer: Answer) => answer.resolve(undefined)],
+    ['a transport failure', (answer: Answer) => answer.reject(new Error('offline'))],
+  ])('%s answered after the page has gone shows no "速配失败"', async (_case, settle) => {
+    const answer = holdAnswer(jest.spyOn(speedDatingApi, 'loadBoyInit'));
+    await openOverMain();
+    fireEvent.press(await screen.findByTestId('wait-back'));
+    await waitFor(() => expect(screen.queryByTestId('wait-back', { includeHiddenElements: true })).toBeNull());
+    await act(async () => settle(answer));
+    await flushPromises(10);
+    expect(toasts()).toEqual([]);
+  });
+});
+
+interface Answer {
+  resolve(value: unknown): void;
+  reject(failure: unknown): void;
+}
+
+/** The next call of the spied request stays out until the test answers it. */
+function holdAnswer(request: jest.SpyInstance<Promise<unknown>, []>): Answer {
+  const answer = {} as Answer;
+  request.mockReturnValueOnce(
+    new Promise((resolve, reject) => {
+      answer.resolve = resolve;
+      answer.reject = reject;
+    }),
+  );
+  return answer;
+}

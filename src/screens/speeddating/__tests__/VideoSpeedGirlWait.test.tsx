@@ -4,10 +4,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Camera } from 'expo-camera';
 import { StyleSheet } from 'react-native';
 
-import { renderApp, resetContainers } from '../../../../test/renderApp';
+import { renderApp, resetContainers, rootState } from '../../../../test/renderApp';
 import { flushPromises, sim } from '../../../../test/sim';
+import * as speedDatingApi from '../../../core/api/speedDatingApi';
 import { readGuideTexts } from '../../../core/api/speedDatingApi';
-import { navigationRef } from '../../../core/navigation/hybridNavigation';
+import { navigationRef, push } from '../../../core/navigation/hybridNavigation';
 import { AppStore } from '../../../core/store/appStore';
 import type { InitConfig } from '../../../core/types';
 import { getStorage, setStorage } from '../../../core/utils/storage';
@@ -26,6 +27,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   sim().settings.sex = 2;
   AppStore.setState({ initCfg: undefined, hasGuideDatingTask: false });
+  jest.restoreAllMocks();
 });
 
 async function open() {
@@ -225,5 +227,38 @@ describe('the guide', () => {
     const texts = readGuideTexts({ step_2: {}, step_3: { tips } });
     expect([texts?.step2Tips1.length, texts?.step2Tips2.length]).toEqual([first, second]);
     expect(texts?.step2Title).toBeUndefined();
+  });
+});
+
+describe('leaving', () => {
+  /** Opens the page over Main, as the home feed's entry does. */
+  async function openOverMain() {
+    await renderApp();
+    act(() => push('videoDating'));
+  }
+
+  test('a double tap on the back arrow goes back to Main once and keeps the container', async () => {
+    await openOverMain();
+    await screen.findByText('开始速配');
+    const { onPress } = screen.UNSAFE_getByProps({ testID: 'wait-back' }).props;
+    fireEvent.press(screen.getByTestId('wait-back'));
+    // The second tap lands on the page while it slides out (the test renderer drops it at once).
+    await act(async () => onPress());
+    await waitFor(() => expect(rootState().routes.map((route) => route.name)).toEqual(['Main']));
+    expect(sim().callsOf('HybridRouter', 'goBack')).toEqual([]);
+  });
+
+  test.each([
+    ['the start data', '信息获取失败', 'loadGirlInit'],
+    ['the records', '获取匹配记录失败', 'loadMatchRecords'],
+  ] as const)('%s failing after the page has gone shows no "%s"', async (_case, _text, request) => {
+    let fail!: (failure: unknown) => void;
+    jest.spyOn(speedDatingApi, request).mockReturnValueOnce(new Promise((_resolve, reject) => (fail = reject)));
+    await openOverMain();
+    fireEvent.press(await screen.findByTestId('wait-back'));
+    await waitFor(() => expect(screen.queryByTestId('wait-back', { includeHiddenElements: true })).toBeNull());
+    await act(async () => fail(new Error('offline')));
+    await flushPromises(10);
+    expect(toasts()).toEqual([]);
   });
 });
