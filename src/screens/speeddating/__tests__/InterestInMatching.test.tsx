@@ -1,9 +1,11 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { renderApp, resetContainers, rootState } from '../../../../test/renderApp';
 import { flushPromises, sim } from '../../../../test/sim';
 import { onAppEvent } from '../../../core/events';
+import { navigationRef } from '../../../core/navigation/hybridNavigation';
 import { RnUtil } from '../../../core/rnUtil';
 import { AppStore } from '../../../core/store/appStore';
 import type { InitConfig, MatchGirlItem } from '../../../core/types';
@@ -213,6 +215,30 @@ describe('leaving', () => {
     expect(rootState().routes.map((route) => route.name)).toEqual(['Main']);
     await advance(1000);
     expect(calls('Talk', 'registGroupUnread')).toEqual([[true], [false]]);
+    subscription.remove();
+    count.mockRestore();
+  });
+
+  test.each([
+    ['nothing lies beneath', false],
+    ['the radar\'s caller lies beneath', true],
+  ])('a double tap on "进入首页" when %s refreshes the feeds, counts a popup and leaves, each once', async (_case, beneath) => {
+    const count = jest.spyOn(RnUtil, 'chcekAsyncDialogReadyState');
+    const refreshed = jest.fn();
+    const subscription = onAppEvent('refreshMyList', refreshed);
+    await open([girl(1)]);
+    if (beneath) {
+      await act(async () => navigationRef.dispatch(StackActions.push('InterestInMatching')));
+    }
+    const leave = screen.getAllByText('进入首页').at(-1)!;
+    await act(async () => {
+      fireEvent.press(leave);
+      fireEvent.press(leave);
+    });
+    expect(refreshed).toHaveBeenCalledTimes(1);
+    expect(count).toHaveBeenCalledTimes(1);
+    expect(rootState().routes.map((route) => route.name)).toEqual(beneath ? ['InterestInMatching'] : ['Main']);
+    expect(calls('HybridRouter', 'goBack')).toEqual([]);
     subscription.remove();
     count.mockRestore();
   });

@@ -6,7 +6,7 @@ import { Animated, BackHandler, StatusBar } from 'react-native';
 
 import { chatUp } from '../../../core/api/strangerApi';
 import { emitAppEvent, onAppEvent } from '../../../core/events';
-import { replace, type ScreenNavigation } from '../../../core/navigation/hybridNavigation';
+import { goBack, replace, type ScreenNavigation } from '../../../core/navigation/hybridNavigation';
 import { RnUtil } from '../../../core/rnUtil';
 import { showLoading, toast, track } from '../../../core/server/serverApi';
 import { AppStore, runAction, setField } from '../../../core/store/appStore';
@@ -193,12 +193,14 @@ export function createInterestController(girls: MatchGirlItem[]) {
       runAction(setField('mutedGirlCard'), muted);
       track('test6In1', { isMuted: muted });
     },
-    /** "进入首页": the feeds refresh, one start-up popup counts as closed, and the list goes. */
+    /** "进入首页": the feeds refresh, one start-up popup counts as closed, and the list goes; once. */
     leave(navigation: ScreenNavigation): void {
+      // A second tap lands on a list that is already leaving.
+      if (!navigation.isFocused()) return;
       emitAppEvent('refreshMyList');
       stopAnimations();
       RnUtil.chcekAsyncDialogReadyState();
-      if (navigation.canGoBack()) navigation.goBack();
+      if (navigation.canGoBack()) goBack(navigation);
       else replace(navigation, 'main');
     },
   };
