@@ -88,6 +88,21 @@ describe('InterestRecommendPopup', () => {
     expect(placed(mark, avatar)).toBe(true);
   });
 
+  test.each([
+    ['one uid twice', [{ uid: 5 }, { uid: 5 }, { uid: 6 }]],
+    ['no uids', [{}, {}, { uid: 6 }]],
+    ['null uids', [{ uid: null }, { uid: null }, { uid: 6 }]],
+  ])('%s: every item has its own key, and a touch flips the item touched', (_case, items) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<InterestRecommendPopup visible press={jest.fn()} dismiss={jest.fn()} data={{ list: items as { uid: number }[] }} />);
+    const keyWarnings = error.mock.calls.filter((args) => args.some((arg) => String(arg).includes('same key')));
+    error.mockRestore();
+    expect(keyWarnings).toEqual([]);
+    fireEvent.press(screen.getAllByTestId(/^interest-girl-/)[1]);
+    const marks = screen.getAllByTestId(/^interest-(un)?selected$/).map((mark) => mark.props.testID);
+    expect(marks).toEqual(['interest-selected', 'interest-unselected', 'interest-selected']);
+  });
+
   test('an empty list draws nothing', () => {
     render(<InterestRecommendPopup visible press={jest.fn()} dismiss={jest.fn()} data={{ list: [] }} />);
     expect(screen.toJSON()).toBeNull();

@@ -50,7 +50,8 @@ export function InterestRecommendPopup({ visible, press, dismiss, data }: Intere
         </Pressable>
         <ScrollView style={[styles.scroll, look.grid]} contentContainerStyle={styles.grid} showsVerticalScrollIndicator={false}>
           {list.map((girl, i) => (
-            <Pressable key={String(girl.uid)} style={look.item} onPress={() => flip(i)} testID={`interest-girl-${girl.uid}`}>
+            // The server's uids may repeat or be missing: the place keeps each key unique.
+            <Pressable key={`${String(girl.uid)}-${i}`} style={look.item} onPress={() => flip(i)} testID={`interest-girl-${girl.uid}`}>
               <View>
                 <Image source={{ uri: (RnUtil.isAndroid() ? girl.appface_webp : girl.appface) ?? '' }} style={look.avatar} testID="interest-avatar" />
                 <PlainImage
