@@ -4,7 +4,9 @@ import { BackHandler } from 'react-native';
 import { renderApp, resetContainers, rootState } from '../../../../test/renderApp';
 import { AppRoot } from '../../../app/AppRoot';
 import { flushPromises, sim } from '../../../../test/sim';
+import * as taskApi from '../../../core/api/taskApi';
 import { navigate, navigationRef } from '../../../core/navigation/hybridNavigation';
+import { endSession } from '../../../core/session';
 import * as routeActions from '../../../core/routing/routeActions';
 import { ok, refuse } from '../../../host/sim/server/types';
 import { dayNodes, progressLine, progressRowWidth, PROGRESS_GREY, PROGRESS_RED } from '../exclusive/dayProgress';
@@ -20,6 +22,9 @@ const toasts = () => sim().callsOf('Api', 'toast').map((call) => call.args[0]);
 function card(id: number, status: number, extra: Record<string, unknown> = {}) {
   return { id, title: `任务${id}`, status, status_title: `按钮${id}`, details: [], days: [], ...extra };
 }
+
+/** A load's answer as the request group hands it over. */
+const loaded = (...cards: ReturnType<typeof card>[]) => ({ list: cards }) as unknown as taskApi.ExclusiveTaskList;
 
 // The tab bar draws each label twice (its active and its resting look) and fades between them.
 const tabLabel = (label: string) => screen.getAllByText(label)[0];
@@ -40,6 +45,13 @@ beforeEach(() => {
   jest.restoreAllMocks();
 });
 
+async function leaveAndReturn() {
+  act(() => navigate('test', {}));
+  await screen.findByText('这是一个测试页面');
+  act(() => navigationRef.goBack());
+  await act(() => flushPromises(10));
+}
+
 describe('tabs', () => {
   it('each tab asks its type on every focus and shows its empty text', async () => {
     sim().handlers[LIST] = () => ok({ list: [] });
@@ -53,13 +65,6 @@ describe('tabs', () => {
     await switchTo('全部');
     expect(typesSent()).toEqual([0, 1, 2, 0]);
   });
-
-  async function leaveAndReturn() {
-    act(() => navigate('test', {}));
-    await screen.findByText('这是一个测试页面');
-    act(() => navigationRef.goBack());
-    await act(() => flushPromises(10));
-  }
 
   it('a return to the screen reloads the tab; a transport failure toasts and keeps it, a refusal empties it', async () => {
     sim().handlers[LIST] = () => ok({ list: [card(1, 2)] });
@@ -154,6 +159,36 @@ describe('buttons and the back key', () => {
     await act(() => flushPromises(10));
     expect(sim().posts(APPLY).map((call) => call.args[1])).toEqual([{ id: 2 }]);
     expect(typesSent()).toEqual([0, 0]);
+  });
+
+  it('an application answered after a logout reloads nothing', async () => {
+    sim().handlers[LIST] = () => ok({ list: [card(2, 1)] });
+    let answer!: (applied: boolean) => void;
+    jest.spyOn(taskApi, 'applyExclusiveTask').mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await openExclusive();
+    fireEvent.press(screen.getByText('按钮2'));
+    act(() => endSession());
+    await act(async () => answer(true));
+    await act(() => flushPromises(10));
+    expect(typesSent()).toEqual([0]);
+    expect(toasts()).toEqual([]);
+  });
+
+  it('a slow focus load answered after the reload that follows an application is dropped', async () => {
+    sim().handlers[LIST] = () => ok({ list: [card(2, 1, { status_title: '去申请' })] });
+    sim().handlers[APPLY] = () => ok();
+    await openExclusive();
+    let slowAnswer!: (list: taskApi.ExclusiveTaskList) => void;
+    const load = jest.spyOn(taskApi, 'loadExclusiveTasks').mockReturnValueOnce(new Promise((resolve) => (slowAnswer = resolve)));
+    await leaveAndReturn();
+    load.mockResolvedValueOnce(loaded(card(2, 2, { status_title: '已申请' })));
+    fireEvent.press(screen.getByText('去申请'));
+    await act(() => flushPromises(10));
+    expect(screen.getByText('已申请')).toBeTruthy();
+    await act(async () => slowAnswer(loaded(card(2, 1, { status_title: '去申请' }))));
+    await act(() => flushPromises(10));
+    expect(screen.getByText('已申请')).toBeTruthy();
+    expect(screen.queryByText('去申请')).toBeNull();
   });
 
   it('a no changes nothing, a failure toasts; a press in flight sends nothing more', async () => {

@@ -6,6 +6,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { applyExclusiveTask, loadExclusiveTasks, type ExclusiveTask } from '../../../core/api/taskApi';
 import { emitAppEvent } from '../../../core/events';
 import { routeJump } from '../../../core/routing/routeActions';
+import { useLatestOnly, useScope } from '../../../core/scope';
 import { toast } from '../../../core/server/serverApi';
 import { messageOf } from '../../../core/utils/errors';
 import { useKeyedGuard } from '../useKeyedGuard';
@@ -30,20 +31,29 @@ function EmptyTab({ text }: { text: string }) {
 export function ExclusiveTaskListTab({ type, emptyText }: ExclusiveTaskListTabProps) {
   const [tasks, setTasks] = useState<ExclusiveTask[]>([]);
   const guard = useKeyedGuard();
+  // Answers after the tab has gone or the user signed out act on nothing; of overlapping loads only the latest shows.
+  const scope = useScope();
+  const latest = useLatestOnly();
 
-  const reload = useCallback(async () => {
-    try {
-      const payload = await loadExclusiveTasks(type);
-      setTasks(payload?.list ?? []);
-      if (type === 0 && payload?.text) emitAppEvent('exclusiveTaskTips', { title: payload.text });
-    } catch (failure) {
-      toast(messageOf(failure));
-    }
-  }, [type]);
+  /** Settles when its request has answered, whether the answer is shown or dropped. */
+  const reload = useCallback((): Promise<void> => {
+    const request = loadExclusiveTasks(type);
+    scope.settle(latest(request)).then(
+      (payload) => {
+        setTasks(payload?.list ?? []);
+        if (type === 0 && payload?.text) emitAppEvent('exclusiveTaskTips', { title: payload.text });
+      },
+      (failure: unknown) => toast(messageOf(failure)),
+    );
+    return request.then(
+      () => undefined,
+      () => undefined,
+    );
+  }, [type, scope, latest]);
 
   useFocusEffect(
     useCallback(() => {
-      reload();
+      void reload();
     }, [reload]),
   );
 
@@ -55,7 +65,8 @@ export function ExclusiveTaskListTab({ type, emptyText }: ExclusiveTaskListTabPr
     if (task.status !== 1) return;
     guard(String(task.id), async () => {
       try {
-        if (await applyExclusiveTask(task.id)) await reload();
+        // The task stays guarded until the reload that shows the application has answered.
+        if (await scope.settle(applyExclusiveTask(task.id))) await reload();
       } catch (failure) {
         toast(messageOf(failure));
       }
