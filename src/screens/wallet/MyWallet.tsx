@@ -27,6 +27,21 @@ type Props = StackScreenProps<ParamListBase & { MyWallet: WalletParams | undefin
 
 const DIN = 'DIN_Alternate_Bold';
 
+const BREVIL_CARD_HEIGHT = 175;
+/** The Brevil card picture's own proportions (686 x 300). */
+const BREVIL_PICTURE_RATIO = 686 / 300;
+/** Room kept between a balance and the picture's top or bottom edge. */
+const BREVIL_TEXT_MARGIN = 10;
+
+/**
+ * Where the Brevil picture is drawn in its card: scaled to fit, it is as wide as the card and, on most phones, less
+ * high than the card's 175, centred; the balances are laid out on the picture, not on the card's box.
+ */
+export function brevilPictureArea(cardWidth: number): { top: number; height: number } {
+  const height = Math.min(BREVIL_CARD_HEIGHT, cardWidth / BREVIL_PICTURE_RATIO);
+  return { top: (BREVIL_CARD_HEIGHT - height) / 2, height };
+}
+
 /** A balance as the opener passed it: a number or a text; missing or falsy shows 0. */
 function balanceOf(value: unknown): number | string {
   return (typeof value === 'number' || typeof value === 'string') && value ? value : 0;
@@ -49,6 +64,10 @@ export default function MyWallet({ navigation, route }: Props) {
   const [banners, setBanners] = useState<BannerItem[]>([]);
   const brevil = isBrevil();
   const inset = brevil ? 23 : 38;
+  const picture = brevilPictureArea(width - 32);
+  // Brevil: the diamonds from the picture's top, the points up from its bottom, so neither runs off the picture.
+  const coinPlace = brevil ? { left: inset, top: picture.top + BREVIL_TEXT_MARGIN } : { left: inset };
+  const pointsPlace = brevil ? { left: inset, bottom: picture.top + BREVIL_TEXT_MARGIN } : { left: inset, top: 110 };
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerStyle: { backgroundColor: '#ffffff', borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 } });
@@ -77,18 +96,18 @@ export default function MyWallet({ navigation, route }: Props) {
       navigation,
     );
 
-  const cardStyle = brevil ? { width: width - 32, marginLeft: 16, height: 175 } : { width, height: 204 };
+  const cardStyle = brevil ? { width: width - 32, marginLeft: 16, height: BREVIL_CARD_HEIGHT } : { width, height: 204 };
   return (
     <View style={styles.page}>
       <View style={styles.hairline} />
       <ImageBackground source={FlavourAssets.walletBg} style={[styles.card, cardStyle]} contentFit={brevil ? 'contain' : 'fill'}>
         <Pressable
-          style={[styles.block, { left: inset }]}
+          style={[styles.block, coinPlace]}
           onPress={() => navigation.navigate('GeneralDetails', { pageType: 1 })}
           testID="wallet-coin"
         >
-          <Text style={styles.blockTitle}>钻石</Text>
-          <Text style={styles.blockValue}>{balanceOf(params.coin)}</Text>
+          <Text style={[styles.blockTitle, brevil ? styles.compactTitle : null]}>钻石</Text>
+          <Text style={[styles.blockValue, brevil ? styles.compactValue : null]}>{balanceOf(params.coin)}</Text>
         </Pressable>
         {params.showgold ? (
           <Pressable
@@ -96,18 +115,18 @@ export default function MyWallet({ navigation, route }: Props) {
             onPress={() => navigation.navigate('GeneralDetails', { pageType: 3 })}
             testID="wallet-gold"
           >
-            <Text style={styles.blockTitle}>金币</Text>
-            <Text style={styles.blockValue}>{balanceOf(params.gold)}</Text>
+            <Text style={[styles.blockTitle, brevil ? styles.compactTitle : null]}>金币</Text>
+            <Text style={[styles.blockValue, brevil ? styles.compactValue : null]}>{balanceOf(params.gold)}</Text>
           </Pressable>
         ) : null}
         <Pressable
-          style={[styles.block, styles.pointsBlock, { left: inset }]}
+          style={[styles.points, pointsPlace]}
           onPress={() => routeJump({ route: 'integralShop', param: {} })}
           testID="wallet-bean"
         >
-          <Text style={styles.blockTitle}>积分</Text>
+          <Text style={[styles.blockTitle, brevil ? styles.compactTitle : null]}>积分</Text>
           <View style={styles.valueLine}>
-            <Text style={styles.blockValue}>{balanceOf(params.bean)}</Text>
+            <Text style={[styles.blockValue, brevil ? styles.compactValue : null]}>{balanceOf(params.bean)}</Text>
             <Image source={walletPictures.arrowCoin} style={styles.coinArrow} />
           </View>
         </Pressable>
@@ -150,10 +169,13 @@ const styles = StyleSheet.create({
   hairline: { height: 0.2, backgroundColor: '#e4e4e4' },
   card: { marginTop: 8 },
   block: { position: 'absolute', top: 30 },
-  pointsBlock: { top: 110 },
+  points: { position: 'absolute' },
   goldArea: { position: 'absolute', top: 0, right: 0, width: 200, height: 150, paddingTop: 30, paddingLeft: 40 },
   blockTitle: { fontSize: 14, color: '#ffffff' },
   blockValue: { marginTop: 6, fontSize: 30, color: '#ffffff', fontFamily: DIN },
+  // The Brevil picture is lower than the other cards: lines as high as their text, so two balances fit on it.
+  compactTitle: { lineHeight: 18 },
+  compactValue: { lineHeight: 34 },
   valueLine: { flexDirection: 'row', alignItems: 'center' },
   coinArrow: { width: 14, height: 14, marginLeft: 4, marginTop: 6 },
   withdraw: { position: 'absolute', width: 74, height: 36, borderRadius: 20, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },

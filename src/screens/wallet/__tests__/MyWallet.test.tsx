@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderApp, resetContainers, rootState } from '../../../../test/renderApp';
 import { flushPromises, sim } from '../../../../test/sim';
@@ -91,5 +92,22 @@ describe('the banners', () => {
     await open({});
     fireEvent.press(screen.getAllByTestId('banner-slide-0')[0]);
     expect(sim().callsOf('Api', 'bannerJump').map((call) => JSON.parse(String(call.args[0])))).toEqual([banner]);
+  });
+});
+
+describe('the Brevil card', () => {
+  const window = Dimensions.get('window');
+  afterEach(() => Dimensions.set({ window }));
+
+  it.each([360, 390, 414])('%p wide: the points are laid up from the picture\'s bottom edge, not past it', async (width) => {
+    Dimensions.set({ window: { ...window, width } });
+    sim().reset({ app: 'wembrix' });
+    await open({ coin: 1280, bean: 1250 });
+    // The 686 x 300 picture, scaled to fit the 175-high card, centred in it.
+    const pictureHeight = Math.min(175, ((width - 32) * 300) / 686);
+    const pictureBottom = (175 + pictureHeight) / 2;
+    const place = StyleSheet.flatten(screen.getByTestId('wallet-bean').props.style);
+    expect(place.top).toBeUndefined();
+    expect(175 - place.bottom).toBeLessThan(pictureBottom);
   });
 });
