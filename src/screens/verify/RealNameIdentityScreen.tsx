@@ -7,6 +7,7 @@ import { WHITE_HEADER } from '../../components/headerLooks';
 import { getNewVerifyStatus } from '../../core/api/identityApi';
 import { goBack, replace } from '../../core/navigation/hybridNavigation';
 import { pushAgreement } from '../../core/routing/routeActions';
+import { createScope, useScope } from '../../core/scope';
 import { useOneAtATime } from '../../core/hooks/useOneAtATime';
 import { postEnvelope, showLoading, toast } from '../../core/server/serverApi';
 import { FlavourAssets } from '../../core/theme/flavourAssets';
@@ -42,6 +43,11 @@ export default function RealNameIdentityScreen({ navigation, route }: Props) {
   const [name, setName] = useState('');
   const [number, setNumber] = useState('');
   const leavingAllowed = useRef(!entry.force);
+  // An answer after the user went back (or signed out) toasts, loads and leaves nothing: the screen has gone as
+  // soon as it leaves the stack, before its closing slide unmounts it.
+  const screenScope = useScope();
+  const [scope] = useState(() => createScope(screenScope));
+  useEffect(() => navigation.addListener('beforeRemove', scope.end), [navigation, scope]);
 
   const allowLeaving = useCallback(() => {
     leavingAllowed.current = true;
@@ -51,7 +57,7 @@ export default function RealNameIdentityScreen({ navigation, route }: Props) {
   const load = useCallback(async () => {
     let reply;
     try {
-      reply = await getNewVerifyStatus({ ...entry.query, videoVerifyNeedBack: 'yes' });
+      reply = await scope.settle(getNewVerifyStatus({ ...entry.query, videoVerifyNeedBack: 'yes' }));
     } catch {
       return;
     }
@@ -79,7 +85,7 @@ export default function RealNameIdentityScreen({ navigation, route }: Props) {
     navigation.goBack();
     // The entry parameters are fixed for the screen's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [navigation, allowLeaving]);
+  }, [navigation, allowLeaving, scope]);
 
   useEffect(() => {
     if (entry.force) navigation.setOptions({ headerLeft: () => null });
@@ -104,12 +110,11 @@ export default function RealNameIdentityScreen({ navigation, route }: Props) {
     showLoading(true);
     let reply;
     try {
-      reply = await postEnvelope(CHECK_PATH, { ...entry.query, realname, cardnum });
+      // The loading ends with the answer, also when the screen has gone meanwhile.
+      reply = await scope.settle(postEnvelope(CHECK_PATH, { ...entry.query, realname, cardnum }).finally(() => showLoading(false)));
     } catch {
-      showLoading(false);
       return;
     }
-    showLoading(false);
     if (reply.result !== 1) {
       toast(reply.msg);
       return;
@@ -127,8 +132,7 @@ export default function RealNameIdentityScreen({ navigation, route }: Props) {
   const cleanThenAgain = useOneAtATime(async () => {
     showLoading(true);
     try {
-      const reply = await postEnvelope(CLEAN_PATH, {});
-      showLoading(false);
+      const reply = await scope.settle(postEnvelope(CLEAN_PATH, {}).finally(() => showLoading(false)));
       if (!isRecord(reply.data)) {
         console.log('clean_then_again: no data');
         return;
@@ -136,7 +140,6 @@ export default function RealNameIdentityScreen({ navigation, route }: Props) {
       if (reply.result === 1 && reply.data.clean_state === 200) await load();
       else toast(reply.msg);
     } catch (failure) {
-      showLoading(false);
       console.log('clean_then_again', messageOf(failure));
     }
   });

@@ -15,6 +15,7 @@ import { useOneAtATime } from '../../core/hooks/useOneAtATime';
 import { goBack, replace } from '../../core/navigation/hybridNavigation';
 import { permissions } from '../../core/permissions';
 import { RnUtil } from '../../core/rnUtil';
+import { createScope, useScope } from '../../core/scope';
 import { NETWORK_FAILURE, isSuccess, postEnvelope, showLoading, toast, track, uploadQiniu } from '../../core/server/serverApi';
 import { messageOf } from '../../core/utils/errors';
 import { isRecord, textOf } from '../../core/utils/values';
@@ -109,6 +110,11 @@ export function useLivenessCheck(
   const uploadToken = useRef('');
   const kefuSource = useRef('');
   const lastAppState = useRef<AppStateStatus>('active');
+  // Answers after the user went back (or signed out) show, replace and leave nothing: the screen has gone as soon
+  // as it leaves the stack, before its closing slide unmounts it.
+  const screenScope = useScope();
+  const [scope] = useState(() => createScope(screenScope));
+  useEffect(() => navigation.addListener('beforeRemove', scope.end), [navigation, scope]);
 
   const change = (patch: Partial<LivenessView>) => setView((current) => ({ ...current, ...patch }));
   const setRecord = (next: VideoVerifyState) => {
@@ -150,8 +156,8 @@ export function useLivenessCheck(
   };
 
   async function fetchState(): Promise<VideoVerifyState> {
-    uploadToken.current = (await getUploadToken(uploadType)).uptoken;
-    return getVideoVerifyState(realname ? 'afterrealname' : textOf(params.videoVerifyPosition));
+    uploadToken.current = (await scope.settle(getUploadToken(uploadType))).uptoken;
+    return scope.settle(getVideoVerifyState(realname ? 'afterrealname' : textOf(params.videoVerifyPosition)));
   }
 
   function applyState(state: VideoVerifyState) {
@@ -213,7 +219,7 @@ export function useLivenessCheck(
     if (!realname) {
       let data: unknown;
       try {
-        data = await uploadVideoVerify(fields);
+        data = await scope.settle(uploadVideoVerify(fields));
       } catch {
         toast(NETWORK_FAILURE);
         retryState();
@@ -237,14 +243,14 @@ export function useLivenessCheck(
     }
     const p = params;
     try {
-      const reply = await newUploadVideoVerify({
+      const reply = await scope.settle(newUploadVideoVerify({
         ...fields,
         position: textOf(p.position),
         purpose: textOf(p.purpose),
         purpose_id: textOf(p.purpose_id),
         realname: textOf(p.realname),
         cardnum: textOf(p.cardnum),
-      });
+      }));
       leavingAllowed.current = true;
       if (isSuccess(reply) && isRecord(reply.data)) {
         const answer = verdictOf(reply.data);
@@ -288,12 +294,11 @@ export function useLivenessCheck(
   async function runCleanThenAgain() {
     showLoading(true);
     try {
-      const reply = await postEnvelope(CLEAN_PATH, {});
-      showLoading(false);
+      // The loading ends with the answer, also when the screen has gone meanwhile.
+      const reply = await scope.settle(postEnvelope(CLEAN_PATH, {}).finally(() => showLoading(false)));
       if (reply.result === 1 && isRecord(reply.data) && reply.data.clean_state === 200) again();
       else toast(reply.msg);
     } catch (failure) {
-      showLoading(false);
       console.log('clean_then_again', messageOf(failure));
     }
   }

@@ -7,11 +7,13 @@ import { recordBackKey } from '../../../../test/backKey';
 import { renderApp, resetContainers } from '../../../../test/renderApp';
 import { flushPromises, sim } from '../../../../test/sim';
 import { navigationRef, push } from '../../../core/navigation/hybridNavigation';
+import * as serverApi from '../../../core/server/serverApi';
 
 let backKey: ReturnType<typeof recordBackKey>;
 const events = recordAppEvents(['videoVerifyBack', 'onVerifyChange', 'onVerifyFinish']);
 
 beforeEach(async () => {
+  jest.restoreAllMocks();
   resetContainers();
   await AsyncStorage.clear();
   backKey = recordBackKey();
@@ -310,6 +312,28 @@ describe('the real-name face step', () => {
     fireEvent.press(button);
     await waitFor(() => expect(currentRoute()).toBe('RealNameChenkVerify'));
     expect(sim().posts('/account/realname_artificial_verify_clean_v3')).toHaveLength(1);
+  });
+
+  test('"clean_then_again" answered after the user went back puts nothing in any screen\'s place', async () => {
+    answerVerdict('clean_then_again');
+    await openFaceStep();
+    await screen.findByText('开始认证');
+    await passCheck();
+    const post = serverApi.postEnvelope;
+    let answer!: (reply: { result: number; msg: string; data?: unknown }) => void;
+    const held = new Promise<{ result: number; msg: string; data?: unknown }>((resolve) => (answer = resolve));
+    jest
+      .spyOn(serverApi, 'postEnvelope')
+      .mockImplementation((path, params) =>
+        path === '/account/realname_artificial_verify_clean_v3' ? (held as ReturnType<typeof post>) : post(path, params),
+      );
+    fireEvent.press(await screen.findByTestId('liveness-result-button'));
+    fireEvent.press(screen.getByTestId('header-arrow'));
+    await waitFor(() => expect(currentRoute()).toBe('Test'));
+    await act(async () => answer({ result: 1, msg: '', data: { clean_state: 200 } }));
+    await act(() => flushPromises(10));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Test']);
+    expect(toasts()).toEqual([]);
   });
 
   test('no action goes back without an event; a refused submit toasts its msg and allows leaving', async () => {

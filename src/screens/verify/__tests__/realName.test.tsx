@@ -7,11 +7,13 @@ import { renderApp, resetContainers, rootState } from '../../../../test/renderAp
 import { flushPromises, sim } from '../../../../test/sim';
 import { navigationRef, push } from '../../../core/navigation/hybridNavigation';
 import { forgetOpenings } from '../../../core/navigation/repeatedOpen';
+import * as serverApi from '../../../core/server/serverApi';
 
 let backKey: ReturnType<typeof recordBackKey>;
 const events = recordAppEvents(['videoVerifyBack', 'onVerifyChange', 'onVerifyFinish']);
 
 beforeEach(async () => {
+  jest.restoreAllMocks();
   resetContainers();
   await AsyncStorage.clear();
   backKey = recordBackKey();
@@ -21,6 +23,24 @@ const toasts = () => sim().callsOf('Api', 'toast').map((call) => call.args[0]);
 const currentRoute = () => navigationRef.getCurrentRoute();
 const stackNames = () => rootState().routes.map((route) => route.name);
 const STATUS = '/account/verifyInfo_v3';
+const CLEAN = '/account/realname_artificial_verify_clean_v3';
+
+/** The next post of `path` stays out until the test answers it; other posts go on as usual. */
+function holdPost(path: string): (reply: { result: number; msg: string; data?: unknown }) => void {
+  const post = serverApi.postEnvelope;
+  let answer!: (reply: { result: number; msg: string; data?: unknown }) => void;
+  const held = new Promise<{ result: number; msg: string; data?: unknown }>((resolve) => (answer = resolve));
+  jest
+    .spyOn(serverApi, 'postEnvelope')
+    .mockImplementation((asked, params) => (asked === path ? (held as ReturnType<typeof post>) : post(asked, params)));
+  return answer;
+}
+
+/** The user goes back with the header's control; the screen beneath shows again. */
+async function goBackByHeader() {
+  fireEvent.press(screen.getByTestId(screen.queryByTestId('header-arrow') ? 'header-arrow' : 'header-back'));
+  await waitFor(() => expect(currentRoute()?.name).toBe('Test'));
+}
 const CHECK = '/account/realname_artificial_check_v3';
 
 async function openFromTest(params: Record<string, unknown> = {}) {
@@ -84,6 +104,19 @@ describe('"下一步"', () => {
       pic_key_type: 'picVerify',
     });
     expect(sim().callsOf('Api', 'loading').map((call) => call.args[0])).toEqual([true, false]);
+  });
+
+  test('an accepted check answered after the user went back replaces nothing and shows nothing', async () => {
+    await openForm();
+    const answer = holdPost(CHECK);
+    fireEvent.press(screen.getByTestId('realname-agreement'));
+    fillForm('张三', '1234567890123456');
+    fireEvent.press(screen.getByTestId('realname-next'));
+    await goBackByHeader();
+    await act(async () => answer({ result: 1, msg: '' }));
+    await act(() => flushPromises(10));
+    expect(stackNames()).toEqual(['Test']);
+    expect(toasts()).toEqual([]);
   });
 
   test('a refused check toasts its msg and keeps the form', async () => {
@@ -176,6 +209,19 @@ describe('result actions', () => {
     fireEvent.press(button);
     await screen.findByTestId('realname-form');
     expect(sim().posts('/account/realname_artificial_verify_clean_v3')).toHaveLength(1);
+  });
+
+  test('"clean_then_again" answered after the user went back loads nothing and stays gone', async () => {
+    verdictWith('clean_then_again');
+    await openFromTest();
+    const answer = holdPost(CLEAN);
+    fireEvent.press(await screen.findByTestId('realname-result-button'));
+    await goBackByHeader();
+    const loads = sim().posts(STATUS).length;
+    await act(async () => answer({ result: 1, msg: '', data: { clean_state: 200 } }));
+    await act(() => flushPromises(10));
+    expect(sim().posts(STATUS)).toHaveLength(loads);
+    expect(stackNames()).toEqual(['Test']);
   });
 
   test('no action goes back', async () => {
