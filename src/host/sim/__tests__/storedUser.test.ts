@@ -38,3 +38,15 @@ test.each([undefined, 'not json', '[1]'])('a device record %j is replaced by one
   seedStoredUser(storage, '[key]', { ...defaultSettings(), sex: 2 });
   expect(JSON.parse(storage.getItem('[key]') as string)).toMatchObject({ version: 0, state: { userInfo: { sex: 2 } } });
 });
+
+test('a record without a tab configuration gets the server\'s, with the Live tab; a stored one stays', async () => {
+  const fresh = memoryStorage();
+  seedStoredUser(fresh, '[key]', defaultSettings());
+  const { tabConfig } = JSON.parse(fresh.getItem('[key]') as string).state;
+  expect(tabConfig.tab).toContainEqual({ title: '直播', is_show: true });
+
+  const kept = { tab: [{ title: '首页', is_show: true }] };
+  const storage = memoryStorage(JSON.stringify({ state: { tabConfig: kept }, version: 0 }));
+  seedStoredUser(storage, '[key]', defaultSettings());
+  expect(JSON.parse(storage.getItem('[key]') as string).state.tabConfig).toEqual(kept);
+});

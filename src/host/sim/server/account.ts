@@ -1,3 +1,4 @@
+import type { SimSettings } from '../settings';
 import { identity, realNameOf } from './identity';
 import { faceProgress } from './liveness';
 import { stateOf } from './state';
@@ -71,6 +72,22 @@ function changeBindPhone(params: Record<string, unknown>, context: SimContext) {
   return ok({ phone }, '换绑成功');
 }
 
+/** The main tabs' configuration ("/cfg/appConfig"). */
+export function tabConfigOf(settings: SimSettings) {
+  return {
+    effect_switch: settings.tabConfigLook ? 1 : 0,
+    bottom_color: '#ffffff',
+    top_img: settings.tabConfigLook ? 'https://img.example.test/home/top_img.png' : '',
+    tab: [
+      { title: '首页', is_show: true },
+      { title: '直播', is_show: true },
+      { title: '动态', is_show: false },
+      { title: '消息', is_show: true },
+      { title: '我的', is_show: true },
+    ],
+  };
+}
+
 /** Paths of the signed-in account: verification, push settings, tab configuration, promotion, phone. */
 export const accountHandlers: SimHandlerTable = {
   '/v1-1/user/verify': (_params, context) =>
@@ -83,19 +100,7 @@ export const accountHandlers: SimHandlerTable = {
     }),
   '/pushsetting/get': (_params, context) => ok({ ...pushSetting(context) }),
   '/pushsetting/set': setPushSetting,
-  '/cfg/appConfig': (_params, { settings }) =>
-    ok({
-      effect_switch: settings.tabConfigLook ? 1 : 0,
-      bottom_color: '#ffffff',
-      top_img: settings.tabConfigLook ? 'https://img.example.test/home/top_img.png' : '',
-      tab: [
-        { title: '首页', is_show: true },
-        { title: '直播', is_show: true },
-        { title: '动态', is_show: false },
-        { title: '消息', is_show: true },
-        { title: '我的', is_show: true },
-      ],
-    }),
+  '/cfg/appConfig': (_params, { settings }) => ok(tabConfigOf(settings)),
   '/passport/phone_code': (params) => {
     const phone = params.phone === undefined ? '' : String(params.phone);
     if (phone && !/^1\d{10}$/.test(phone)) return refuse(0, '手机号格式不正确');
