@@ -24,6 +24,7 @@ export default function Harassment(_props: Props) {
 
   // Each change moves the switch at once and sends its own new position; a failure springs it back silently.
   const change = (next: boolean) => {
+    mounted.overtake();
     setOn((current) => !current);
     setPushSetting('7', next ? '1' : '0').then(
       (setting) => mounted.current && setDescription(textOf(setting.imdnd_ex_content)),

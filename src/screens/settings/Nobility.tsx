@@ -30,6 +30,7 @@ export default function Nobility(_props: Props) {
 
   // Changes are not serialised: each sends at once, and each failure flips its own switch back.
   const change = (field: Privilege, type: string, next: boolean) => {
+    mounted.overtake();
     setOn((current) => ({ ...current, [field]: next }));
     setPushSetting(type, next ? '0' : '1').catch((failure) => {
       if (!mounted.current) return;

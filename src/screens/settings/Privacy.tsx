@@ -27,7 +27,10 @@ export default function Privacy({ navigation }: Props) {
 
   const press = async (entry: PushSwitch<Field>) => {
     const was = on[entry.field];
-    if ((await writePictureSwitch(entry.type, was)) && mounted.current) setOn((current) => ({ ...current, [entry.field]: !was }));
+    const written = await writePictureSwitch(entry.type, was);
+    // A written change is newer than a first load still out.
+    if (written) mounted.overtake();
+    if (written && mounted.current) setOn((current) => ({ ...current, [entry.field]: !was }));
   };
 
   return (

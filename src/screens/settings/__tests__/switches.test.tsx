@@ -4,8 +4,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { renderApp, resetContainers } from '../../../../test/renderApp';
 import { flushPromises, sim } from '../../../../test/sim';
 import { AppRoot } from '../../../app/AppRoot';
+import * as accountApi from '../../../core/api/accountApi';
 import { RnUtil } from '../../../core/rnUtil';
 import { AppStore } from '../../../core/store/appStore';
+import type { PushSetting } from '../../../core/types';
 
 beforeEach(async () => {
   resetContainers();
@@ -101,6 +103,31 @@ describe('loading', () => {
     AppStore.setState({ pushSetting: { msg_sound: 'old' } });
     await open(key, firstText);
     expect(AppStore.getState().pushSetting?.msg_sound).toBe(writes ? 1 : 'old');
+  });
+});
+
+describe('a switch pressed while the first load is out', () => {
+  test.each([
+    ['harassment', '时段免打扰', 'imdnd', { imdnd: 0 }, (): void => fireEvent(screen.getByTestId('switch-imdnd'), 'valueChange', true)],
+    [
+      'privacy',
+      '个性化推荐',
+      'hidden_location',
+      { conf_recommend: 1, hidden_location: 1 },
+      (): void => fireEvent.press(screen.getByTestId('switch-hidden_location')),
+    ],
+  ] as const)('%s: the older answer neither turns it back nor goes into the store', async (key, firstText, field, older, press) => {
+    AppStore.setState({ pushSetting: { msg_sound: 'old' } });
+    let answer!: (setting: PushSetting) => void;
+    const load = jest.spyOn(accountApi, 'getPushSetting').mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await renderApp({ screen: key }, firstText);
+    press();
+    await waitFor(() => expect(isOn(field)).toBe(true));
+    await act(async () => answer(older));
+    await settle();
+    expect(isOn(field)).toBe(true);
+    expect(AppStore.getState().pushSetting).toEqual({ msg_sound: 'old' });
+    load.mockRestore();
   });
 });
 

@@ -44,4 +44,16 @@ describe('usePushSettingLoad', () => {
     expect(show).not.toHaveBeenCalled();
     expect(AppStore.getState().pushSetting).toEqual({ imdnd: 0 });
   });
+
+  test.each([
+    [true, { imdnd: 0 }],
+    [false, { imdnd: 0 }],
+  ])('keep %s: a reply that answers after a switch was pressed is neither shown nor kept', async (keep, stored) => {
+    const show = jest.fn();
+    const { result } = renderHook(() => usePushSettingLoad(show, keep));
+    act(() => result.current.overtake());
+    await settle();
+    expect(show).not.toHaveBeenCalled();
+    expect(AppStore.getState().pushSetting).toEqual(stored);
+  });
 });
