@@ -1,4 +1,5 @@
-import { useEffect, useMemo } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useMemo } from 'react';
 
 import { onSessionEnd, sessionGeneration } from './session';
 
@@ -87,16 +88,27 @@ export function createScope(parent?: Scope): OwnedScope {
 }
 
 /**
- * The scope of a mounted screen or component. It ends on unmount; at a logout the screen's work of that session
- * ends, and what the screen starts afterwards belongs to the next session. Each call (`settle`, `bind`, `after`)
- * takes the session of the moment it is made, so start requests through it when they are sent.
+ * The scope of a mounted screen or component. It ends on unmount, and as soon as its screen leaves the stack (a stack
+ * screen stays mounted while it slides out). At a logout the screen's work of that session ends, and what the screen
+ * starts afterwards belongs to the next session. Each call (`settle`, `bind`, `after`) takes the session of the moment
+ * it is made, so start requests through it when they are sent.
  */
 export function useScope(): Scope {
   const holder = useMemo(() => screenScope(), []);
+  const navigation = useContext(NavigationContext);
   useEffect(() => {
     holder.mount();
     return holder.unmount;
   }, [holder]);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      // Another listener may still keep the screen; decide once every listener has had its say.
+      queueMicrotask(() => {
+        if (!event.defaultPrevented) holder.unmount();
+      });
+    });
+  }, [holder, navigation]);
   return holder.scope;
 }
 

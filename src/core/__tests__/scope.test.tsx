@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 
 import { createScope, latestOnly, useScope, type Scope } from '../scope';
@@ -80,6 +81,42 @@ describe('a screen scope', () => {
     const view = render(<Probe />);
     return { scope: () => held.scope as Scope, view };
   }
+
+  /** A screen of a stack: its navigation announces the removal before the closing slide unmounts it. */
+  function mountOnStack() {
+    const listeners = new Map<string, (event: { defaultPrevented: boolean }) => void>();
+    const navigation = {
+      addListener: (name: string, listener: (event: { defaultPrevented: boolean }) => void) => {
+        listeners.set(name, listener);
+        return () => listeners.delete(name);
+      },
+    };
+    const held: { scope?: Scope } = {};
+    function Probe() {
+      held.scope = useScope();
+      return null;
+    }
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <Probe />
+      </NavigationContext.Provider>,
+    );
+    return { scope: () => held.scope as Scope, remove: (defaultPrevented: boolean) => listeners.get('beforeRemove')?.({ defaultPrevented }) };
+  }
+
+  test.each([
+    ['ends as its screen leaves the stack, while it still slides out', false, false],
+    ['holds while a listener keeps the screen', true, true],
+  ])('%s', async (_name, prevented, activeAfter) => {
+    const { scope, remove } = mountOnStack();
+    const work = deferred<string>();
+    const seen = watch(scope(), work.promise);
+    remove(prevented);
+    work.resolve('late');
+    await flush();
+    expect(scope().active).toBe(activeAfter);
+    expect(seen).toEqual(activeAfter ? ['answer late'] : []);
+  });
 
   test('ends its work at unmount', async () => {
     const { scope, view } = mount();

@@ -7,7 +7,7 @@ import { WHITE_HEADER } from '../../components/headerLooks';
 import { getNewVerifyStatus } from '../../core/api/identityApi';
 import { goBack, replace } from '../../core/navigation/hybridNavigation';
 import { pushAgreement } from '../../core/routing/routeActions';
-import { createScope, useScope } from '../../core/scope';
+import { useScope } from '../../core/scope';
 import { useOneAtATime } from '../../core/hooks/useOneAtATime';
 import { postEnvelope, showLoading, toast } from '../../core/server/serverApi';
 import { FlavourAssets } from '../../core/theme/flavourAssets';
@@ -45,9 +45,7 @@ export default function RealNameIdentityScreen({ navigation, route }: Props) {
   const leavingAllowed = useRef(!entry.force);
   // An answer after the user went back (or signed out) toasts, loads and leaves nothing: the screen has gone as
   // soon as it leaves the stack, before its closing slide unmounts it.
-  const screenScope = useScope();
-  const [scope] = useState(() => createScope(screenScope));
-  useEffect(() => navigation.addListener('beforeRemove', scope.end), [navigation, scope]);
+  const scope = useScope();
 
   const allowLeaving = useCallback(() => {
     leavingAllowed.current = true;

@@ -15,7 +15,7 @@ import { useOneAtATime } from '../../core/hooks/useOneAtATime';
 import { goBack, replace } from '../../core/navigation/hybridNavigation';
 import { permissions } from '../../core/permissions';
 import { RnUtil } from '../../core/rnUtil';
-import { createScope, useScope } from '../../core/scope';
+import { useScope } from '../../core/scope';
 import { NETWORK_FAILURE, isSuccess, postEnvelope, showLoading, toast, track, uploadQiniu } from '../../core/server/serverApi';
 import { messageOf } from '../../core/utils/errors';
 import { isRecord, textOf } from '../../core/utils/values';
@@ -112,9 +112,7 @@ export function useLivenessCheck(
   const lastAppState = useRef<AppStateStatus>('active');
   // Answers after the user went back (or signed out) show, replace and leave nothing: the screen has gone as soon
   // as it leaves the stack, before its closing slide unmounts it.
-  const screenScope = useScope();
-  const [scope] = useState(() => createScope(screenScope));
-  useEffect(() => navigation.addListener('beforeRemove', scope.end), [navigation, scope]);
+  const scope = useScope();
 
   const change = (patch: Partial<LivenessView>) => setView((current) => ({ ...current, ...patch }));
   const setRecord = (next: VideoVerifyState) => {

@@ -18,7 +18,7 @@ import { CommonDialog } from '../../../core/overlays/CommonDialog';
 import type { CommonDialogHandle } from '../../../core/overlays/handles';
 import { isOmbry } from '../../../core/rnUtil';
 import { routeJump } from '../../../core/routing/routeActions';
-import { createScope, useScope } from '../../../core/scope';
+import { useScope } from '../../../core/scope';
 import { showLoading, toast } from '../../../core/server/serverApi';
 import { FlavourAssets } from '../../../core/theme/flavourAssets';
 import { theme } from '../../../core/theme/theme';
@@ -57,10 +57,8 @@ export default function TaskSettlement() {
   const popupDue = useRef(true);
   const dialog = useRef<CommonDialogHandle>(null);
   useSettlementSlot('taskSettlement', params?.setBarStyle);
-  const scope = useScope();
   // A date asked for here starts only while the screen is still there: leaving it, by any way, ends the ask.
-  const [here] = useState(() => createScope(scope));
-  useEffect(() => navigation.addListener('beforeRemove', here.end), [navigation, here]);
+  const scope = useScope();
 
   useEffect(() => {
     showLoading(true);
@@ -110,10 +108,10 @@ export default function TaskSettlement() {
       return;
     }
     if (record.button_action_again === null) return;
-    girlFastMatchEvent(record.button_action_again ?? {}, 'realtime_end', here, leave);
+    girlFastMatchEvent(record.button_action_again ?? {}, 'realtime_end', scope, leave);
   };
 
-  const pressContinue = () => girlFastMatchEvent(record.button_action_continue ?? {}, 'taskSettlement', here, leave);
+  const pressContinue = () => girlFastMatchEvent(record.button_action_continue ?? {}, 'taskSettlement', scope, leave);
 
   return (
     <View style={styles.page}>
