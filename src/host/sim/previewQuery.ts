@@ -59,10 +59,12 @@ export function readPreviewQuery(search: string): PreviewStart {
   if (promotion) settings.promotion = promotion;
   settings.promotionRulesUrl = '/sim/promotion-rules.html';
   settings.unregisterNoticeUrl = servedPage('/sim/unregister-notice.html');
+  const params = jsonRecord(query.get('params'));
+  if (typeof params?.tab === 'string') settings.storedTabConfig = true;
   return {
     settings,
     screen: query.get('screen') ?? undefined,
-    params: jsonRecord(query.get('params')),
+    params,
     teenager: query.get('teenager') === '1',
     entry: query.get('entry') ?? undefined,
   };

@@ -92,6 +92,8 @@ export interface SimSettings {
   promotionRulesUrl?: string;
   /** `intro_url` of the account-closing check: the closing notice page. */
   unregisterNoticeUrl?: string;
+  /** The preview's stored record starts with the server's tab configuration (its address names a tab to open). */
+  storedTabConfig?: boolean;
 }
 
 export function defaultSettings(): SimSettings {

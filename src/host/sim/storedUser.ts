@@ -20,13 +20,15 @@ function parsed(text: string | null): Record<string, unknown> {
 /**
  * The preview starts signed in as the simulated server's user of the address's sex: that user goes into the app's
  * stored record under `key` (the rest of the record stays), so screens that read the user show the right side.
- * A record without a tab configuration gets the server's, as after an earlier start: the first drawing then has
- * every tab, and `params={"tab":"Live"}` can open the Live tab.
+ * When the address names a tab to open, a record without a tab configuration gets the server's, as after an
+ * earlier start: Main picks its first tab among the stored configuration's, and the Live tab shows only when that
+ * configuration says so.
  */
 export function seedStoredUser(storage: DeviceStorage, key: string, settings: SimSettings): void {
   const stored = parsed(storage.getItem(key));
   const kept = recordOf(stored.state);
-  const tabConfig = kept.tabConfig ?? (settings.previewPictures ? withPreviewPictures(tabConfigOf(settings)) : tabConfigOf(settings));
-  const state = { ...kept, tabConfig, userInfo: simUser(settings) };
+  const seeded = settings.storedTabConfig && kept.tabConfig === undefined;
+  const tabConfig = settings.previewPictures ? withPreviewPictures(tabConfigOf(settings)) : tabConfigOf(settings);
+  const state = { ...kept, ...(seeded ? { tabConfig } : {}), userInfo: simUser(settings) };
   storage.setItem(key, JSON.stringify({ version: 0, ...stored, state }));
 }

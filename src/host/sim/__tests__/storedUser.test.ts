@@ -2,7 +2,8 @@ import type AsyncStorageType from '@react-native-async-storage/async-storage';
 
 import { flushPromises } from '../../../../test/sim';
 import type * as StoreModule from '../../../core/store/appStore';
-import { defaultSettings } from '../settings';
+import { readPreviewQuery } from '../previewQuery';
+import { defaultSettings, type SimSettings } from '../settings';
 import { seedStoredUser } from '../storedUser';
 
 function memoryStorage(initial?: string) {
@@ -39,14 +40,21 @@ test.each([undefined, 'not json', '[1]'])('a device record %j is replaced by one
   expect(JSON.parse(storage.getItem('[key]') as string)).toMatchObject({ version: 0, state: { userInfo: { sex: 2 } } });
 });
 
-test('a record without a tab configuration gets the server\'s, with the Live tab; a stored one stays', async () => {
-  const fresh = memoryStorage();
-  seedStoredUser(fresh, '[key]', defaultSettings());
-  const { tabConfig } = JSON.parse(fresh.getItem('[key]') as string).state;
-  expect(tabConfig.tab).toContainEqual({ title: '直播', is_show: true });
-
+test('an address naming a tab gives a record without a tab configuration the server\'s; a stored one stays', () => {
+  const stateAfter = (initial: string | undefined, settings: Partial<SimSettings>) => {
+    const storage = memoryStorage(initial);
+    seedStoredUser(storage, '[key]', { ...defaultSettings(), ...settings });
+    return JSON.parse(storage.getItem('[key]') as string).state;
+  };
+  expect(stateAfter(undefined, { storedTabConfig: true }).tabConfig.tab).toContainEqual({ title: '直播', is_show: true });
+  expect(stateAfter(undefined, {}).tabConfig).toBeUndefined();
   const kept = { tab: [{ title: '首页', is_show: true }] };
-  const storage = memoryStorage(JSON.stringify({ state: { tabConfig: kept }, version: 0 }));
-  seedStoredUser(storage, '[key]', defaultSettings());
-  expect(JSON.parse(storage.getItem('[key]') as string).state.tabConfig).toEqual(kept);
+  expect(stateAfter(JSON.stringify({ state: { tabConfig: kept }, version: 0 }), { storedTabConfig: true }).tabConfig).toEqual(kept);
+});
+
+test.each([
+  ['{"tab":"Live"}', true],
+  ['{"name":"小明"}', undefined],
+])('the address params %s ask for the stored tab configuration: %s', (params, asked) => {
+  expect(readPreviewQuery(`?style=2&params=${encodeURIComponent(params)}`).settings.storedTabConfig).toBe(asked);
 });
