@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode, Ref } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
+import { goBack, type ScreenNavigation } from '../../core/navigation/hybridNavigation';
 import { SystemColors } from '../../core/utils/systemColors';
 import { BackChevronIcon } from '../icons/BackChevronIcon';
 import { kitPictures } from '../kitPictures';
@@ -11,7 +12,7 @@ import { navColours, type ScaffoldLook } from './scaffoldLook';
 export interface NavBarProps {
   mold?: string;
   titleView?: ReactNode;
-  navigation?: { goBack(): void };
+  navigation?: ScreenNavigation;
   showBack?: boolean;
   leftIcon1?: ReactNode;
   leftIcon1Press?: () => void;
@@ -55,16 +56,16 @@ function Item({ press, children, gap, testID }: { press?: () => void; children: 
 
 function BackButton({ bar, props, wide }: { bar: BarState; props: NavBarProps; wide: boolean }) {
   const { look } = bar;
-  const goBack = () => {
+  const pressBack = () => {
     if (props.leftIcon1Press) props.leftIcon1Press();
-    else props.navigation?.goBack();
+    else if (props.navigation) goBack(props.navigation);
   };
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="返回"
       testID="scaffold-back"
-      onPress={goBack}
+      onPress={pressBack}
       hitSlop={wide ? BACK_TOUCH : undefined}
       style={{ marginRight: look.padding }}
     >

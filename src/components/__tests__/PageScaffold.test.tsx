@@ -10,6 +10,8 @@ import { PageScaffold, type PageScaffoldHandle, type PageScaffoldProps } from '.
 const bar = () => screen.UNSAFE_getByType(LinearGradient);
 const barStyle = () => StyleSheet.flatten(bar().props.style);
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+/** The navigation of a screen shown over another. */
+const shownScreen = () => ({ isFocused: () => true, canGoBack: () => true, goBack: jest.fn(), dispatch: jest.fn() });
 
 describe('PageScaffold', () => {
   afterEach(() => {
@@ -18,7 +20,7 @@ describe('PageScaffold', () => {
   });
 
   it('given only navigation and children: flat white bar of 30 + 44, grey chevron, no title, grey body', () => {
-    const navigation = { goBack: jest.fn() };
+    const navigation = shownScreen();
     render(
       <PageScaffold navigation={navigation}>
         <Text>内容</Text>
@@ -160,13 +162,21 @@ describe('PageScaffold', () => {
 
   it('the back button prefers leftIcon1Press and does nothing with neither handler', () => {
     const leftIcon1Press = jest.fn();
-    const navigation = { goBack: jest.fn() };
+    const navigation = shownScreen();
     const { rerender } = render(<PageScaffold navigation={navigation} leftIcon1Press={leftIcon1Press} />);
     fireEvent.press(screen.getByTestId('scaffold-back'));
     expect(leftIcon1Press).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).not.toHaveBeenCalled();
     rerender(<PageScaffold />);
     expect(() => fireEvent.press(screen.getByTestId('scaffold-back'))).not.toThrow();
+  });
+
+  it('with only navigation, a double tap on the back button goes back once', () => {
+    const navigation = shownScreen();
+    render(<PageScaffold navigation={navigation} />);
+    fireEvent.press(screen.getByTestId('scaffold-back'));
+    fireEvent.press(screen.getByTestId('scaffold-back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('the search field shows its hint, or an input that reports each change', () => {

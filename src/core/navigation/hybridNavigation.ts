@@ -142,12 +142,19 @@ export function replace(navigation: ScreenNavigation, key: string, params?: Para
 }
 
 /**
- * The calling screen goes back one screen, or out of the container through the host router from its first screen.
- * Only while it is the screen shown, and once: a second tap, a late answer or a screen already covered does nothing.
+ * The calling screen goes back one screen, or runs `atFirstScreen` from its container's first screen. Only while it
+ * is the screen shown, and once: a second tap, a late answer or a screen already covered does nothing.
  */
-export function goBack(navigation: ScreenNavigation): void {
+export function leaveScreen(navigation: ScreenNavigation, atFirstScreen: () => void): void {
   if (!mayLeave(navigation)) return;
   if (navigation.canGoBack()) navigation.goBack();
-  // The container stays until the host removes it: a second tap meanwhile would take the host a page further back.
-  else if (!isRepeatedOpen('host back')) HybridRouter.goBack();
+  else atFirstScreen();
+}
+
+/** Back one screen, or out of the container through the host router from its first screen. */
+export function goBack(navigation: ScreenNavigation): void {
+  leaveScreen(navigation, () => {
+    // The container stays until the host removes it: a second tap meanwhile would take the host a page further back.
+    if (!isRepeatedOpen('host back')) HybridRouter.goBack();
+  });
 }

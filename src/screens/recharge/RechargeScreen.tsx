@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { BackHandler, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BackChevronIcon } from '../../components/icons/BackChevronIcon';
-import { navigate } from '../../core/navigation/hybridNavigation';
+import { leaveScreen, navigate } from '../../core/navigation/hybridNavigation';
 import { FlavourAssets } from '../../core/theme/flavourAssets';
 import { SystemColors } from '../../core/utils/systemColors';
 import { RechargeFooter } from './RechargeFooter';
@@ -30,7 +30,7 @@ function RechargeHeaderBar({ onBack }: { onBack: () => void }) {
 export default function RechargeScreen({ navigation, route }: Props) {
   const recharge = useRecharge(route.params);
   // With nothing under it in the stack, the screen container is left through the platform's exit.
-  const back = () => (navigation.canGoBack() ? navigation.goBack() : BackHandler.exitApp());
+  const back = () => leaveScreen(navigation, BackHandler.exitApp);
 
   const header = (
     <ImageBackground source={FlavourAssets.rechargeBg} style={styles.header}>

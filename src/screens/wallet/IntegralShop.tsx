@@ -10,7 +10,7 @@ import { EditionGradientFill } from '../../components/EditionGradientFill';
 import { BackChevronIcon } from '../../components/icons';
 import { Api } from '../../host/modules';
 import { useOneAtATime } from '../../core/hooks/useOneAtATime';
-import { push } from '../../core/navigation/hybridNavigation';
+import { leaveScreen, push } from '../../core/navigation/hybridNavigation';
 import { CommonDialog } from '../../core/overlays/CommonDialog';
 import type { CommonDialogHandle } from '../../core/overlays/handles';
 import { isOmbry } from '../../core/rnUtil';
@@ -177,10 +177,7 @@ export default function IntegralShop({ navigation }: Props) {
     dialog.current?.show();
   };
 
-  const leave = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else BackHandler.exitApp();
-  };
+  const leave = () => leaveScreen(navigation, BackHandler.exitApp);
 
   const tab = tabs[chosen];
   return (

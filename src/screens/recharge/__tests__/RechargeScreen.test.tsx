@@ -219,11 +219,12 @@ describe('loading', () => {
     expect(screen.getByText('立即支付30元')).toBeTruthy();
   });
 
-  test('without a configuration only the bar shows, and its chevron leaves the container', async () => {
+  test('without a configuration only the bar shows, and its chevron leaves the container once for a double tap', async () => {
     sim().faults[CFG] = { refuse: { result: 0, msg: '不行' } };
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     await open();
     expect(screen.queryByText(/^立即支付/)).toBeNull();
+    fireEvent.press(screen.getByLabelText('返回'));
     fireEvent.press(screen.getByLabelText('返回'));
     expect(exit).toHaveBeenCalledTimes(1);
     exit.mockRestore();

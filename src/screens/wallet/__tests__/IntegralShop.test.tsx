@@ -166,9 +166,10 @@ describe('the header', () => {
     expect(top().params ?? {}).toEqual({});
   });
 
-  it('with no screen to go back to, the chevron exits through the platform', async () => {
+  it('with no screen to go back to, the chevron exits through the platform, once for a double tap', async () => {
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     await open();
+    fireEvent.press(screen.getByTestId('shop-back'));
     fireEvent.press(screen.getByTestId('shop-back'));
     expect(exit).toHaveBeenCalledTimes(1);
     exit.mockRestore();
