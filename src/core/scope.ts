@@ -145,6 +145,11 @@ function screenScope(): { scope: Scope; mount(): void; unmount(): void } {
   };
 }
 
+/** `work` as far as `scope` lets it arrive; without a scope, as it is. */
+export function within<T>(scope: Scope | undefined, work: Promise<T>): Promise<T> {
+  return scope ? scope.settle(work) : work;
+}
+
 /**
  * "Latest answer only": of the loads of one piece of data, only the most recently started one's answer arrives;
  * an overtaken load never settles.

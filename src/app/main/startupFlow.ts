@@ -21,7 +21,7 @@ import { navigate, push } from '../../core/navigation/hybridNavigation';
 import { RnUtil } from '../../core/rnUtil';
 import { read } from '../../core/server/fields';
 import { createScope, useScope, type OwnedScope, type Scope } from '../../core/scope';
-import { isSuccess, postEnvelope, toast, type RequestParams } from '../../core/server/serverApi';
+import { isSuccess, postApi, postEnvelope, toast } from '../../core/server/serverApi';
 import { AppStore, runAction } from '../../core/store/appStore';
 import { Api } from '../../host/modules';
 
@@ -66,14 +66,6 @@ const countOne = () => RnUtil.chcekAsyncDialogReadyState();
 
 function hasWord(type: ProfileCheckReply['type'], word: string): boolean {
   return typeof type === 'string' ? type.includes(word) : Array.isArray(type) && type.includes(word);
-}
-
-/** `postApi` for a scope: after the scope has ended neither the data nor the refusal's toast comes. */
-async function postFor<T>(scope: Scope, path: string, params: RequestParams = {}): Promise<T | undefined> {
-  const reply = await scope.settle(postEnvelope(path, params));
-  if (isSuccess(reply)) return reply.data as T | undefined;
-  toast(reply.msg);
-  return undefined;
 }
 
 /**
@@ -256,7 +248,7 @@ export function createStartupFlow(navigation: MainNavigation, update: (patch: Vi
 
   async function loadInterestRecommend(): Promise<void> {
     try {
-      const data = await postFor(scope, '/v3-2/interested/recommend_gril', {});
+      const data = await postApi('/v3-2/interested/recommend_gril', {}, scope);
       if (data === undefined) return;
       const reply = read(interestRecommendSchema, data);
       open.add('interest');
@@ -269,7 +261,7 @@ export function createStartupFlow(navigation: MainNavigation, update: (patch: Vi
   /** The radar's women, one assignment at a time; from a host word it runs unless the stored radar state says done. */
   const assignInterestRadar = oneRun(async (run) => {
     try {
-      const data = await postFor(run, '/v1-1/interested/assign_gril_v2');
+      const data = await postApi('/v1-1/interested/assign_gril_v2', {}, run);
       if (data === undefined) return;
       const reply: RadarAssignReply | undefined = readRadarAssign(data);
       if (!reply) return;

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import type { Scope } from '../scope';
+import { within, type Scope } from '../scope';
 import { listOf, numberField, optionalField, read, recordOf, textField } from '../server/fields';
 import { isSuccess, postApi, toast, type RequestParams } from '../server/serverApi';
 import { checked, dataOf, idSchema, postForData, postForFlag, postForReply, send, wholeReply, type WholeReply } from './reply';
@@ -119,8 +119,7 @@ async function scoreExchange<S extends z.core.$ZodType>(
   schema: S,
   scope?: Scope,
 ): Promise<ScoreExchangeAnswer<z.output<S>>> {
-  const request = send(path, params);
-  const reply = await (scope ? scope.settle(request) : request);
+  const reply = await within(scope, send(path, params));
   if (isSuccess(reply)) return { result: reply.result, data: checked(schema, reply.data) };
   toast(reply.msg);
   return { result: reply.result, data: wholeReply(reply, schema).data ?? undefined };
@@ -156,8 +155,9 @@ export async function addGreetingItem(item: { type: 1; msg: string }): Promise<u
   throw new ApiError(reply.msg);
 }
 
-export async function deleteItem(item: { id: unknown }): Promise<unknown> {
-  const data = dataOf(await send('/social/autoreply/del', item), z.unknown());
+/** With a `scope`, an answer after its screen or session has gone never arrives, nor its toast. */
+export async function deleteItem(item: { id: unknown }, scope?: Scope): Promise<unknown> {
+  const data = dataOf(await within(scope, send('/social/autoreply/del', item)), z.unknown());
   toast('删除成功');
   return data;
 }
@@ -171,7 +171,7 @@ export type UpdateConfirmation = z.output<typeof updateConfirmation>;
  * Asks whether a greeting change needs the user's confirmation first. A refusal is toasted and answers nothing;
  * a failure raises the network text.
  */
-export async function updateConfirm(action: string): Promise<UpdateConfirmation | undefined> {
-  const data = await postApi('/account/update_confirm', { action });
+export async function updateConfirm(action: string, scope?: Scope): Promise<UpdateConfirmation | undefined> {
+  const data = await postApi('/account/update_confirm', { action }, scope);
   return data === undefined ? undefined : read(updateConfirmation, data);
 }

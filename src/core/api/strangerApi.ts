@@ -1,7 +1,7 @@
 import * as z from 'zod/mini';
 
 import { Api } from '../../host/modules';
-import type { Scope } from '../scope';
+import { within, type Scope } from '../scope';
 import { listOf, optionalField, recordOf } from '../server/fields';
 import { anyRecord, dataOf, send } from './reply';
 
@@ -26,8 +26,7 @@ function sentToRecharge(): Error {
 
 /** The reply while `scope` holds: an answer after its screen or session has gone opens no dialog. */
 function sendWithin(scope: Scope | undefined, path: string, params: Record<string, unknown>) {
-  const request = send(path, params, 'own');
-  return scope ? scope.settle(request) : request;
+  return within(scope, send(path, params, 'own'));
 }
 
 /** Chats a user up; -10020 counts as done without a reply text and answers nothing. */

@@ -2,7 +2,7 @@ import * as z from 'zod/mini';
 
 import { Api } from '../../host/modules';
 import { manifest } from '../manifest';
-import type { Scope } from '../scope';
+import { within, type Scope } from '../scope';
 import { optionalField } from '../server/fields';
 import { NETWORK_FAILURE, isSuccess, toast, type ApiReply } from '../server/serverApi';
 import {
@@ -91,11 +91,6 @@ function shownRefusal(msg: string): Error {
   return new Error(NETWORK_FAILURE);
 }
 
-/** The answer while the caller's scope holds (none after it ended), so a late refusal shows no toast. */
-function within<T>(work: Promise<T>, scope: Scope | undefined): Promise<T> {
-  return scope ? scope.settle(work) : work;
-}
-
 export function getWithdrawData(t_type: WithdrawKind): Promise<WithdrawPageData> {
   return postForData('/withdraw/index', { t_type, page_mode_version: PAGE_MODE_VERSION }, anyRecord);
 }
@@ -106,7 +101,7 @@ export function getWithdrawData(t_type: WithdrawKind): Promise<WithdrawPageData>
  */
 export async function saveWithdraw(payout: WithdrawPayout, scope?: Scope): Promise<WithdrawSaveReply> {
   const params = { ...payout, rnCode: manifest.rnCode, page_mode_version: PAGE_MODE_VERSION };
-  const reply = await within(send('/withdraw/save', params), scope);
+  const reply = await within(scope, send('/withdraw/save', params));
   if (isSuccess(reply) || reply.result === -1) return wholeReply(reply, withdrawSaveSchema);
   throw shownRefusal(reply.msg);
 }
@@ -117,7 +112,7 @@ export function checkWithdraw(check: WithdrawCheck): Promise<WithdrawCheckReply>
 
 /** Consent to the payout agreement; a refusal is shown here (not after the caller's scope has ended). */
 export async function checkSign(scope?: Scope): Promise<WholeReply> {
-  const reply = await within(send('/withdraw/checksign', {}), scope);
+  const reply = await within(scope, send('/withdraw/checksign', {}));
   if (isSuccess(reply)) return wholeReply(reply, z.unknown());
   throw shownRefusal(reply.msg);
 }

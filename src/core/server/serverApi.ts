@@ -1,4 +1,5 @@
 import { Api } from '../../host/modules';
+import { within, type Scope } from '../scope';
 import { isRecord } from '../utils/values';
 
 /** The reply envelope of every server path. */
@@ -28,11 +29,11 @@ export function isSuccess(reply: { result?: unknown }): boolean {
   return reply.result === 1;
 }
 
-/** The payload of a success; a refusal is toasted and yields nothing. */
-export async function postApi<T = unknown>(path: string, params: RequestParams = {}): Promise<T | undefined> {
+/** The payload of a success; a refusal is toasted and yields nothing. With a `scope`, an answer after it ended never arrives. */
+export async function postApi<T = unknown>(path: string, params: RequestParams = {}, scope?: Scope): Promise<T | undefined> {
   let reply: ApiReply;
   try {
-    reply = await postEnvelope(path, params);
+    reply = await within(scope, postEnvelope(path, params));
   } catch {
     throw new Error(NETWORK_FAILURE);
   }

@@ -23,7 +23,7 @@ export async function runWithUpdateConfirm(
 ): Promise<void> {
   let answer;
   try {
-    answer = await scope.settle(updateConfirm(action));
+    answer = await updateConfirm(action, scope);
   } catch (failure) {
     toast(messageOf(failure));
     operation.skipped?.();

@@ -119,7 +119,7 @@ export function useGreetingKind(kind: GreetingKind) {
     gate(kind.deleteKey, {
       run: async () => {
         try {
-          await scope.settle(deleteItem({ id: entry.id }));
+          await deleteItem({ id: entry.id }, scope);
         } catch (failure) {
           toast(messageOf(failure));
           return;

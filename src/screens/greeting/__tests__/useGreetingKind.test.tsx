@@ -13,6 +13,7 @@ import {
   openKind,
   postsTo,
   settle,
+  toasts,
   type KindScreen,
 } from '../../../../test/screens/greetingKit';
 
@@ -82,4 +83,20 @@ describe('the picture add leaves no loading on when the screen goes', () => {
     expect(postsTo(CONF_PATH)).toEqual([]);
     upload.mockRestore();
   });
+});
+
+test.each<[string, () => void]>([
+  ['the delete is still out ("删除成功")', () => (sim().faults[DEL_PATH] = { delayMs: 500 })],
+  ['the confirmation check is refused late', () => (sim().faults[CONFIRM_PATH] = { delayMs: 500, refuse: { result: 0, msg: '不行' } })],
+])('leaving while %s shows no toast afterwards', async (_name, arrange) => {
+  answer(DEL_PATH, null);
+  answerList([{ id: 7, msg: '你好', state: '1' }]);
+  await openKind('GreetingTextScreen');
+  arrange();
+  fireEvent.press(screen.getByLabelText('删除'));
+  fireEvent.press(screen.getByText('确定'));
+  await act(() => flushPromises(10));
+  act(() => navigationRef.goBack());
+  await run(1000);
+  expect(toasts()).toEqual([]);
 });
