@@ -7,6 +7,7 @@ import { EditionGradientFill } from '../../components/EditionGradientFill';
 import { getBankList, type BankOption } from '../../core/api/identityApi';
 import { saveWithdraw, type WithdrawPayout } from '../../core/api/withdrawApi';
 import { useOneAtATime } from '../../core/hooks/useOneAtATime';
+import { useScope } from '../../core/scope';
 import { toast } from '../../core/server/serverApi';
 import { slots } from '../../core/slots';
 import { digitsOf } from '../../core/utils/bankCard';
@@ -44,22 +45,16 @@ export default function ApplyWithdraw({ navigation, route }: Props) {
   const [banks, setBanks] = useState<BankOption[] | undefined>(undefined);
   const [account, setAccount] = useState('');
   const form = useBankCardForm();
+  const scope = useScope();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: bank ? '银行卡提现' : '支付宝提现', headerTitleStyle: { fontSize: 16, color: '#222222' } });
   }, [navigation, bank]);
 
   useEffect(() => {
-    if (!bank) return undefined;
-    let mounted = true;
-    getBankList().then(
-      (list) => mounted && setBanks(list),
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [bank]);
+    if (!bank) return;
+    scope.settle(getBankList()).then(setBanks, () => undefined);
+  }, [bank, scope]);
 
   const submit = useOneAtATime(async () => {
     if (!paramsAcceptable(params)) {
@@ -90,7 +85,7 @@ export default function ApplyWithdraw({ navigation, route }: Props) {
       };
     }
     try {
-      const reply = await saveWithdraw(payout);
+      const reply = await saveWithdraw(payout, scope);
       showWithdrawResult(slots.withdrawResultDialog, reply, width);
     } catch {
       // A refusal has been shown by the request group; a transport failure ends quietly.

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp, resetContainers } from '../../../../test/renderApp';
 import { flushPromises, sim } from '../../../../test/sim';
+import { endSession } from '../../../core/session';
 import { ok, refuse } from '../../../host/sim/server/types';
 
 const SAVE = '/withdraw/save';
@@ -133,5 +134,24 @@ describe('ApplyWithdraw', () => {
       await flushPromises(10);
     });
     expect(sent(SAVE)).toHaveLength(1);
+  });
+
+  it.each([
+    ['an accepted payout shows no result', () => ok({ title: 't', text: 'x', info: {} })],
+    ['a refusal shows no toast', () => refuse(0, '通道维护中')],
+  ])('a save answered after a logout: %s', async (_case, reply) => {
+    sim().faults[SAVE] = { delayMs: 1000 };
+    sim().handlers[SAVE] = reply;
+    await open(ALIPAY, '请填写支付宝账号，用于提现');
+    fireEvent.changeText(screen.getByTestId('apply-alipay-account'), 'a@b.c');
+    await submit();
+    act(() => endSession());
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+      await flushPromises(10);
+    });
+    expect(sent(SAVE)).toHaveLength(1);
+    expect(screen.queryByTestId('withdraw-result-info')).toBeNull();
+    expect(toasts()).toEqual([]);
   });
 });
