@@ -67,11 +67,17 @@ describe('mount and the user record', () => {
   test('a reply that arrives after a logout is not stored', async () => {
     await startApp();
     sim().faults['/account/userinfo'] = { delayMs: 50 };
-    await openProfile();
-    act(() => sim().emitNotice('logout'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 80));
-    });
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    try {
+      await openProfile();
+      act(() => sim().emitNotice('logout'));
+      await act(async () => {
+        jest.advanceTimersByTime(80);
+        await flushPromises(20);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
     expect(AppStore.getState().userInfo.nickname).toBe('未知用户');
   });
 
