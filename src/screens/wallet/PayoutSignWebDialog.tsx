@@ -1,20 +1,17 @@
-import { Image } from 'expo-image';
 import { useRef } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { checkSignStatus } from '../../core/api/withdrawApi';
 import { useScope } from '../../core/scope';
 import { PageWebView } from '../../core/web/PageWebView';
 import { useWebAddress } from '../../core/web/webAddress';
-import { walletPictures } from './walletPictures';
+import { PayoutAgreementWindow } from './PayoutAgreementWindow';
 
 export interface PayoutSignWebDialogProps {
   ddUrl: string;
   dismiss: () => void;
   success: () => void;
 }
-
-const ignoreBackKey = () => undefined;
 
 /**
  * The payout agreement's signing page. Every finished load is reported as it is; the first answer that the
@@ -40,15 +37,7 @@ export function PayoutSignWebDialog({ ddUrl, dismiss, success }: PayoutSignWebDi
   };
 
   return (
-    <Modal transparent={false} statusBarTranslucent animationType="slide" visible onRequestClose={ignoreBackKey}>
-      <View style={styles.window} testID="payout-sign-dialog">
-        <View style={styles.bar}>
-          <Pressable style={styles.side} onPress={dismiss} testID="payout-sign-close">
-            <Image source={walletPictures.withdrawClose} style={styles.close} />
-          </Pressable>
-          <Text style={styles.title}>提现打款协议</Text>
-          <View style={styles.side} />
-        </View>
+    <PayoutAgreementWindow title="提现打款协议" dismiss={dismiss} testID="payout-sign">
         {address ? (
           <PageWebView
             testID="payout-sign-web"
@@ -57,16 +46,10 @@ export function PayoutSignWebDialog({ ddUrl, dismiss, success }: PayoutSignWebDi
             onLoadEnd={(event) => reportLoad(event.nativeEvent.url)}
           />
         ) : null}
-      </View>
-    </Modal>
+    </PayoutAgreementWindow>
   );
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, backgroundColor: '#ffffff' },
-  bar: { marginTop: 40, height: 44, flexDirection: 'row', alignItems: 'center' },
-  side: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  close: { width: 24, height: 24 },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600', color: '#222222' },
   web: { flex: 1 },
 });

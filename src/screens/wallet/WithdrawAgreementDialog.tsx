@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { checkSign } from '../../core/api/withdrawApi';
 import { useOneAtATime } from '../../core/hooks/useOneAtATime';
@@ -10,6 +10,7 @@ import { FlavourAssets } from '../../core/theme/flavourAssets';
 import { theme } from '../../core/theme/theme';
 import { PageWebView } from '../../core/web/PageWebView';
 import { useWebAddress } from '../../core/web/webAddress';
+import { PayoutAgreementWindow } from './PayoutAgreementWindow';
 import type { AgreementTip } from './withdrawPage';
 import { walletPictures } from './walletPictures';
 
@@ -20,7 +21,6 @@ export interface WithdrawAgreementDialogProps {
   success: () => void;
 }
 
-const ignoreBackKey = () => undefined;
 const REACH = { top: 12, bottom: 12, left: 12, right: 12 };
 
 /**
@@ -48,17 +48,7 @@ export function WithdrawAgreementDialog({ url, agreement_tips: tips, dismiss, su
   });
 
   return (
-    <Modal transparent={false} statusBarTranslucent animationType="slide" visible onRequestClose={ignoreBackKey}>
-      <View style={styles.window} testID="withdraw-agreement-dialog">
-        <View style={styles.bar}>
-          <Pressable style={styles.side} onPress={dismiss} testID="withdraw-agreement-close">
-            <Image source={walletPictures.withdrawClose} style={styles.close} />
-          </Pressable>
-          <Text style={styles.title} numberOfLines={1}>
-            {title}
-          </Text>
-          <View style={styles.side} />
-        </View>
+    <PayoutAgreementWindow title={title} dismiss={dismiss} testID="withdraw-agreement">
         <View style={styles.page}>
           {address ? (
             <PageWebView testID="withdraw-agreement-web" style={[styles.web, { width }]} source={{ uri: address }} />
@@ -88,17 +78,11 @@ export function WithdrawAgreementDialog({ url, agreement_tips: tips, dismiss, su
             <Text style={styles.agreeLabel}>同意</Text>
           </Pressable>
         </View>
-      </View>
-    </Modal>
+    </PayoutAgreementWindow>
   );
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, backgroundColor: '#ffffff' },
-  bar: { marginTop: 40, height: 44, flexDirection: 'row', alignItems: 'center' },
-  side: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  close: { width: 24, height: 24 },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600', color: '#222222' },
   page: { flex: 1 },
   web: { flex: 1 },
   bottom: { height: 126, paddingHorizontal: 16, justifyContent: 'center' },
