@@ -45,6 +45,22 @@ beforeEach(async () => {
   jest.mocked(Camera.requestCameraPermissionsAsync).mockResolvedValue({ status: 'granted' } as never);
 });
 
+/** Opens the tab with its user record held back, and logs out before the record answers. */
+async function openProfileThenLogOut() {
+  sim().faults['/account/userinfo'] = { delayMs: 50 };
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  try {
+    await openProfile();
+    act(() => sim().emitNotice('logout'));
+    await act(async () => {
+      jest.advanceTimersByTime(80);
+      await flushPromises(20);
+    });
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
 describe('mount and the user record', () => {
   test('mount order: listening, rnRouteRegistOver, "/account/userinfo", then the banner; the seeded user and menu show', async () => {
     await startApp();
@@ -66,18 +82,7 @@ describe('mount and the user record', () => {
 
   test('a reply that arrives after a logout is not stored', async () => {
     await startApp();
-    sim().faults['/account/userinfo'] = { delayMs: 50 };
-    jest.useFakeTimers({ doNotFake: ['nextTick'] });
-    try {
-      await openProfile();
-      act(() => sim().emitNotice('logout'));
-      await act(async () => {
-        jest.advanceTimersByTime(80);
-        await flushPromises(20);
-      });
-    } finally {
-      jest.useRealTimers();
-    }
+    await openProfileThenLogOut();
     expect(AppStore.getState().userInfo.nickname).toBe('未知用户');
   });
 
@@ -120,18 +125,7 @@ describe('answers after a logout', () => {
   test('a "/account/userinfo" reply after a logout is not the last reply: "goGirlHomeRecommend" then opens nothing', async () => {
     await startApp();
     sim().handlers['/account/userinfo'] = () => ok({ nickname: '旧用户', interested_recommend_tab: 'tab', buttonlist: [] });
-    sim().faults['/account/userinfo'] = { delayMs: 50 };
-    jest.useFakeTimers({ doNotFake: ['nextTick'] });
-    try {
-      await openProfile();
-      act(() => sim().emitNotice('logout'));
-      await act(async () => {
-        jest.advanceTimersByTime(80);
-        await flushPromises(20);
-      });
-    } finally {
-      jest.useRealTimers();
-    }
+    await openProfileThenLogOut();
     act(() => sim().emitNotice('goGirlHomeRecommend'));
     await settle();
     expect(sim().posts('/v1-1/interested/apply_status_v2')).toHaveLength(0);
