@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { renderApp, resetContainers, rootState } from '../../../../test/renderApp';
+import { doubleTapBackToMain } from '../../../../test/doubleTapBack';
+import { renderApp, resetContainers } from '../../../../test/renderApp';
 import { flushPromises, sim } from '../../../../test/sim';
 import type { FeedUser } from '../../../core/api/homeFeedApi';
 import { push } from '../../../core/navigation/hybridNavigation';
@@ -184,14 +185,6 @@ describe('the screens', () => {
     await renderApp();
     act(() => push(key));
     await screen.findByText(title);
-    const onPress = screen
-      .UNSAFE_getAllByProps({ testID: 'header-back' })
-      .map((node) => node.props.onPress)
-      .find((handler) => typeof handler === 'function');
-    fireEvent.press(screen.getByTestId('header-back'));
-    // The second tap lands on the screen while it slides out (the test renderer drops it at once).
-    await act(async () => onPress());
-    await waitFor(() => expect(rootState().routes.map((route) => route.name)).toEqual(['Main']));
-    expect(sim().callsOf('HybridRouter', 'goBack')).toEqual([]);
+    await doubleTapBackToMain('header-back');
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderApp, resetContainers, rootState } from '../../../../test/renderApp';
+import { doubleTapBackToMain } from '../../../../test/doubleTapBack';
+import { renderApp, resetContainers } from '../../../../test/renderApp';
 import { flushPromises, sim } from '../../../../test/sim';
 import { push } from '../../../core/navigation/hybridNavigation';
 import { ok } from '../../../host/sim/server/types';
@@ -71,13 +72,5 @@ test('a double tap on the header back, opened over Main, goes back once and keep
   await renderApp();
   act(() => push('fastMatchRecord'));
   await screen.findByText('匹配记录');
-  const onPress = screen
-    .UNSAFE_getAllByProps({ testID: 'header-back' })
-    .map((node) => node.props.onPress)
-    .find((handler) => typeof handler === 'function');
-  fireEvent.press(screen.getByTestId('header-back'));
-  // The second tap lands on the screen while it slides out (the test renderer drops it at once).
-  await act(async () => onPress());
-  await waitFor(() => expect(rootState().routes.map((route) => route.name)).toEqual(['Main']));
-  expect(sim().callsOf('HybridRouter', 'goBack')).toEqual([]);
+  await doubleTapBackToMain('header-back');
 });

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderApp, resetContainers, rootState } from '../../../../test/renderApp';
+import { doubleTapBackToMain } from '../../../../test/doubleTapBack';
+import { renderApp, resetContainers } from '../../../../test/renderApp';
 import { flushPromises, sim } from '../../../../test/sim';
 import * as speedDatingApi from '../../../core/api/speedDatingApi';
 import { navigationRef, push } from '../../../core/navigation/hybridNavigation';
@@ -154,12 +155,7 @@ describe('leaving', () => {
   test('a double tap on the back arrow goes back to Main once and keeps the container', async () => {
     await openOverMain();
     await screen.findByText('开始速配');
-    const { onPress } = screen.UNSAFE_getByProps({ testID: 'wait-back' }).props;
-    fireEvent.press(screen.getByTestId('wait-back'));
-    // The second tap lands on the page while it slides out (the test renderer drops it at once).
-    await act(async () => onPress());
-    await waitFor(() => expect(rootState().routes.map((route) => route.name)).toEqual(['Main']));
-    expect(sim().callsOf('HybridRouter', 'goBack')).toEqual([]);
+    await doubleTapBackToMain('wait-back');
   });
 
   test.each([
