@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { doubleTapBackToMain } from '../../../../test/doubleTapBack';
-import { renderApp, resetContainers } from '../../../../test/renderApp';
+import { renderApp, resetContainers, rootState } from '../../../../test/renderApp';
 import { flushPromises, sim } from '../../../../test/sim';
 import * as speedDatingApi from '../../../core/api/speedDatingApi';
 import { navigationRef, push } from '../../../core/navigation/hybridNavigation';
@@ -165,7 +165,8 @@ describe('leaving', () => {
     const answer = holdAnswer(jest.spyOn(speedDatingApi, 'loadBoyInit'));
     await openOverMain();
     fireEvent.press(await screen.findByTestId('wait-back'));
-    await waitFor(() => expect(screen.queryByTestId('wait-back', { includeHiddenElements: true })).toBeNull());
+    // Gone from the stack; it may still be sliding out, which is when a late answer would land.
+    await waitFor(() => expect(rootState().routes.map((route) => route.name)).toEqual(['Main']));
     await act(async () => settle(answer));
     await flushPromises(10);
     expect(toasts()).toEqual([]);

@@ -5,7 +5,7 @@ import { Camera } from 'expo-camera';
 import { StyleSheet } from 'react-native';
 
 import { doubleTapBackToMain } from '../../../../test/doubleTapBack';
-import { renderApp, resetContainers } from '../../../../test/renderApp';
+import { renderApp, resetContainers, rootState } from '../../../../test/renderApp';
 import { flushPromises, sim } from '../../../../test/sim';
 import * as speedDatingApi from '../../../core/api/speedDatingApi';
 import { readGuideTexts } from '../../../core/api/speedDatingApi';
@@ -252,7 +252,8 @@ describe('leaving', () => {
     jest.spyOn(speedDatingApi, request).mockReturnValueOnce(new Promise((_resolve, reject) => (fail = reject)));
     await openOverMain();
     fireEvent.press(await screen.findByTestId('wait-back'));
-    await waitFor(() => expect(screen.queryByTestId('wait-back', { includeHiddenElements: true })).toBeNull());
+    // Gone from the stack; it may still be sliding out, which is when a late answer would land.
+    await waitFor(() => expect(rootState().routes.map((route) => route.name)).toEqual(['Main']));
     await act(async () => fail(new Error('offline')));
     await flushPromises(10);
     expect(toasts()).toEqual([]);
