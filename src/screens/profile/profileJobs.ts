@@ -62,13 +62,12 @@ export function createProfileJobs(navigation: TabNavigation, variant: ProfileVar
 
   const reloadUserInfo = async () => {
     try {
-      // A reply for a user who has signed out meanwhile is neither stored nor kept as the last reply.
-      const reply = await scope.settle(postApi('/account/userinfo'));
+      // A reply for a user who has signed out meanwhile is neither stored nor kept as the last reply; the pull-down
+      // still ends with it, since the tab stays through the logout.
+      const reply = await scope.settle(postApi('/account/userinfo').finally(() => set({ refreshing: false })));
       if (isUsableUserReply(reply)) runAction(setField('userInfo'), reply);
-      set({ refreshing: false });
       lastReply = reply;
     } catch (failure) {
-      set({ refreshing: false });
       toast(messageOf(failure));
     }
   };

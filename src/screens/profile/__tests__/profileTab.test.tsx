@@ -130,6 +130,30 @@ describe('answers after a logout', () => {
     await settle();
     expect(sim().posts('/v1-1/interested/apply_status_v2')).toHaveLength(0);
   });
+
+  test('a pull-down whose "/account/userinfo" reply is held past a logout does not leave the tab refreshing', async () => {
+    await startApp();
+    await openProfile();
+    const refresh = () => screen.UNSAFE_getAllByProps({ title: 'Loading...' }).at(-1)!;
+    sim().faults['/account/userinfo'] = { delayMs: 50 };
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    try {
+      await act(async () => {
+        void refresh().props.onRefresh();
+        await flushPromises(20);
+      });
+      expect(refresh().props.refreshing).toBe(true);
+      act(() => sim().emitNotice('logout'));
+      await act(async () => {
+        jest.advanceTimersByTime(80);
+        await flushPromises(20);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(refresh().props.refreshing).toBe(false);
+    expect(AppStore.getState().userInfo.nickname).toBe('未知用户');
+  });
 });
 
 describe('pushed routes', () => {
