@@ -91,7 +91,12 @@ export function MediaBrowser({ ref }: { ref?: Ref<MediaBrowserHandle> }) {
       changeState(state) {
         const current = live.current.settings;
         const next = { ...current, ...state };
-        if ('mediaList' in state) next.mediaList = readMediaList(state.mediaList);
+        if ('mediaList' in state) {
+          // The index points into the list as given: it follows its item past the bad ones dropped before it.
+          const given: unknown[] = Array.isArray(state.mediaList) ? state.mediaList : [];
+          next.mediaList = readMediaList(given);
+          next.index = readMediaList(given.slice(0, readMediaIndex(next.index, given.length))).length;
+        }
         next.index = readMediaIndex(next.index, next.mediaList.length);
         const listChanged = next.mediaList !== current.mediaList;
         if (listChanged) setLoadStates({});

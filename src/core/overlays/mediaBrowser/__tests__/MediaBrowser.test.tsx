@@ -65,6 +65,17 @@ describe('opening', () => {
     expect(screen.getByTestId('media-play-1')).toBeTruthy();
   });
 
+  test.each<[string, unknown[], number]>([
+    ['a bad item before the picked one', [null, PICTURE, VIDEO], 2],
+    ['a bad item between', [PICTURE, { mediaUri: 7 }, VIDEO], 2],
+    ['two bad items before', [null, 'x', PICTURE, VIDEO], 3],
+  ])('with %s the browser opens on the item picked', (_kind, list, index) => {
+    const { open } = mount();
+    open({ mediaList: list as MediaBrowserSettings['mediaList'], index });
+    expect(screen.getByTestId('media-counter')).toHaveTextContent('2/2');
+    expect(screen.getByTestId('media-play-1')).toBeTruthy();
+  });
+
   test('a list of bad items only opens nothing', () => {
     const { open } = mount();
     open({ mediaList: [null, { mediaUri: 1 }] as unknown as MediaBrowserSettings['mediaList'] });
