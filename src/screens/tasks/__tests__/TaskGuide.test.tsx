@@ -298,6 +298,24 @@ describe('wallet check', () => {
     expect(screen.getByTestId('dialog-down-close')).toBeTruthy();
   });
 
+  it.each<[string, () => void]>([
+    ['state 0', () => (sim().handlers[WALLET] = () => ok({ state: 0 }))],
+    ['a transport failure', () => (sim().faults[WALLET] = { transportFailure: true, delayMs: 100 })],
+  ])('%s answered after the guide has gone runs no action and toasts nothing; the loading goes off', async (_name, answer) => {
+    sim().handlers[GUIDE] = () => ok(guide({ card }));
+    sim().faults[WALLET] = { delayMs: 100 };
+    answer();
+    const { unmount } = await open();
+    fireEvent.press(screen.getByText('提现'));
+    await act(() => flushPromises(10));
+    unmount();
+    await advance(200);
+    expect(sim().posts(WALLET)).toHaveLength(1);
+    expect(tracks()).toEqual([]);
+    expect(toasts()).toEqual([]);
+    expect(sim().callsOf('Api', 'loading').map((call) => call.args[0])).toEqual([true, false]);
+  });
+
   it('a transport failure toasts its text and turns the loading off', async () => {
     sim().faults[WALLET] = { transportFailure: true };
     await open();

@@ -76,13 +76,12 @@ export default function TaskGuide() {
       showLoading(true);
       let payload;
       try {
-        payload = await walletCheck({ from: 'limitWelfare' });
+        // The loading ends with the answer; the answer acts only while the guide is there.
+        payload = await scope.settle(walletCheck({ from: 'limitWelfare' }).finally(() => showLoading(false)));
       } catch (failure) {
-        showLoading(false);
         toast(messageOf(failure));
         return;
       }
-      showLoading(false);
       if (!payload) return;
       if (payload.state === 0 || payload.state === '0') {
         runAction(action);
