@@ -75,8 +75,8 @@ export function useMainScreen(flow: StartupFlow, openScreen: (name: string) => v
       }),
     );
 
-    const backRule = createDoubleBackToHome(Date.now());
-    const back = BackHandler.addEventListener('hardwareBackPress', () => backRule(Date.now()));
+    const backRule = createDoubleBackToHome(performance.now());
+    const back = BackHandler.addEventListener('hardwareBackPress', () => backRule(performance.now()));
     const verified = onAppEvent('onVerifyFinish', () => flow.onVerifyFinish());
     const todayMatch = onAppEvent('todayMatch', () => flow.loadInterestRecommend());
     const words = onHostNotice((word) => {

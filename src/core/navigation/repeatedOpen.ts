@@ -17,7 +17,8 @@ function paramsText(params: unknown): string {
 
 /** Records an opening and tells whether it repeats one of the same page and parameters within `REPEAT_OPEN_MS`. */
 export function isRepeatedOpen(page: string, params?: unknown): boolean {
-  const now = Date.now();
+  // The monotonic clock: setting the device clock back must not turn every opening into a repeat.
+  const now = performance.now();
   for (const [key, at] of lastOpened) if (now - at >= REPEAT_OPEN_MS) lastOpened.delete(key);
   const key = `${page} ${paramsText(params)}`;
   const repeated = lastOpened.has(key);

@@ -249,7 +249,7 @@ export function HoldToTalkRecorder(props: HoldToTalkRecorderProps) {
 
   const requestEnd = (keep: boolean) => {
     const self = live.current;
-    if (Date.now() - self.downTime >= SHORT_PRESS_MS) {
+    if (performance.now() - self.downTime >= SHORT_PRESS_MS) {
       void endRecord(keep);
       return;
     }
@@ -263,7 +263,7 @@ export function HoldToTalkRecorder(props: HoldToTalkRecorderProps) {
   const press = async (event: GestureResponderEvent) => {
     const self = live.current;
     if (self.busy || self.starting) return;
-    self.downTime = Date.now();
+    self.downTime = performance.now();
     self.downY = event.nativeEvent.pageY;
     self.starting = true;
     self.stopWhenStarted = false;

@@ -7,7 +7,8 @@ export const START_INTERVAL_MS = 2000;
 export function createStartGate(interval = START_INTERVAL_MS): (start: () => boolean) => void {
   let lastStart = -Infinity;
   return (start) => {
-    const now = Date.now();
+    // The monotonic clock: setting the device clock back must not hold the button for as long.
+    const now = performance.now();
     if (now - lastStart < interval) return;
     if (start()) lastStart = now;
   };

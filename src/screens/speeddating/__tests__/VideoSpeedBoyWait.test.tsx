@@ -59,7 +59,7 @@ describe('the start', () => {
   });
 
   test('a press within 2000 ms of a start is dropped; a later one starts again', async () => {
-    const now = jest.spyOn(Date, 'now').mockReturnValue(10_000);
+    const now = jest.spyOn(performance, 'now').mockReturnValue(10_000);
     await open();
     pressStart();
     now.mockReturnValue(11_999);

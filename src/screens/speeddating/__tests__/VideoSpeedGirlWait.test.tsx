@@ -51,7 +51,7 @@ describe('the start', () => {
   });
 
   test('opened without a scenario the host receives ""; a press within 2000 ms of a start is dropped', async () => {
-    const now = jest.spyOn(Date, 'now').mockReturnValue(50_000);
+    const now = jest.spyOn(performance, 'now').mockReturnValue(50_000);
     await open();
     await screen.findByText('开始速配');
     fireEvent.press(startButton());
