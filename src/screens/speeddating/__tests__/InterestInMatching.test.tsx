@@ -7,6 +7,7 @@ import { flushPromises, sim } from '../../../../test/sim';
 import { onAppEvent } from '../../../core/events';
 import { navigationRef } from '../../../core/navigation/hybridNavigation';
 import { RnUtil } from '../../../core/rnUtil';
+import { endSession } from '../../../core/session';
 import { AppStore } from '../../../core/store/appStore';
 import type { InitConfig, MatchGirlItem } from '../../../core/types';
 import { refuse } from '../../../host/sim/server/types';
@@ -172,6 +173,32 @@ describe('chat-up', () => {
     expect(calls('Api', 'loading')).toEqual([[true], [false]]);
     expect(calls('Api', 'openDialog')).toHaveLength(recharge);
     expect(screen.getByText('搭讪一下')).toBeTruthy();
+  });
+
+  test.each<[string, string, () => Promise<void>]>([
+    ['-5 after the list has gone: no recharge dialog', '余额不足', async () => {
+      await act(async () => fireEvent.press(screen.getByText('进入首页')));
+    }],
+    ['a refusal after a logout: no toast, and her next press asks again', '今日次数已用完', async () => {
+      act(() => endSession());
+    }],
+  ])('%s; the loading goes off', async (name, msg, leave) => {
+    sim().faults[CHAT_UP] = { refuse: { result: name.startsWith('-5') ? -5 : 0, msg }, delayMs: 100 };
+    await open([girl(1)]);
+    fireEvent.press(screen.getByText('搭讪一下'));
+    await act(async () => flushPromises(10));
+    await leave();
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+      await flushPromises(10);
+    });
+    expect(calls('Api', 'toast')).toEqual([]);
+    expect(calls('Api', 'openDialog')).toEqual([]);
+    expect(calls('Api', 'loading')).toEqual([[true], [false]]);
+    if (name.startsWith('-5')) return;
+    fireEvent.press(screen.getByText('搭讪一下'));
+    await act(async () => flushPromises(10));
+    expect(sim().posts(CHAT_UP)).toHaveLength(2);
   });
 
   test('-10020: no reply bubble, yet 0 → 2 → 1', async () => {

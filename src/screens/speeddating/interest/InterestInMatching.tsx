@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Pager, type PagerHandle } from '../../../components/pager/Pager';
 import { openOnce } from '../../../core/navigation/repeatedOpen';
+import { useScope } from '../../../core/scope';
 import { AppStore, useAppStore } from '../../../core/store/appStore';
 import { FlavourAssets } from '../../../core/theme/flavourAssets';
 import type { MatchGirlItem } from '../../../core/types';
@@ -34,7 +35,8 @@ export default function InterestInMatching() {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const pager = useRef<PagerHandle>(null);
-  const [controller] = useState(() => createInterestController(assignedGirls(AppStore.getState().matchGirl)));
+  const scope = useScope();
+  const [controller] = useState(() => createInterestController(assignedGirls(AppStore.getState().matchGirl), scope));
   const [view, setView] = useState<InterestView>(controller.initialView);
   const muted = useAppStore((state) => state.mutedGirlCard);
   const initCfg = useAppStore((state) => state.initCfg);

@@ -8,6 +8,7 @@ import { chatUp } from '../../../core/api/strangerApi';
 import { emitAppEvent, onAppEvent } from '../../../core/events';
 import { goBack, replace, type ScreenNavigation } from '../../../core/navigation/hybridNavigation';
 import { RnUtil } from '../../../core/rnUtil';
+import type { Scope } from '../../../core/scope';
 import { showLoading, toast, track } from '../../../core/server/serverApi';
 import { AppStore, runAction, setField } from '../../../core/store/appStore';
 import type { MatchGirlItem } from '../../../core/types';
@@ -48,7 +49,8 @@ export interface InterestScreenLinks {
   setPage: (index: number) => void;
 }
 
-export function createInterestController(girls: MatchGirlItem[]) {
+/** `scope` is the list's: a chat-up answered after it has gone or after a logout acts on nothing. */
+export function createInterestController(girls: MatchGirlItem[], scope: Scope) {
   let links: InterestScreenLinks | undefined;
   let view: InterestView = { list: girls, page: 0, greeting: textOf(girls[0]?.greet), unread: {} };
   const values: InterestValues = {
@@ -129,18 +131,25 @@ export function createInterestController(girls: MatchGirlItem[]) {
     if (replyState(girl) > 0 || inFlight.has(uid)) return;
     inFlight.add(uid);
     showLoading(true);
+    let held = true;
+    const release = () => {
+      if (!held) return;
+      held = false;
+      inFlight.delete(uid);
+      showLoading(false);
+    };
+    // An answer after the list has gone or a logout never comes: the loading and her press guard still end.
+    scope.onEnd(release);
     let reply: Awaited<ReturnType<typeof chatUp>>;
     try {
-      reply = await chatUp(girl.uid, 'card');
+      reply = await chatUp(girl.uid, 'card', scope);
     } catch (failure) {
-      showLoading(false);
-      inFlight.delete(uid);
+      release();
       const message = messageOf(failure);
       if (message) toast(message);
       return;
     }
-    inFlight.delete(uid);
-    showLoading(false);
+    release();
     if (stopped) return;
     values.reply.setValue(0);
     fadeIn(values.reply, BUBBLE_FADE_MS);
