@@ -21,6 +21,11 @@ export interface Scope {
   after(ms: number, run: () => void): () => void;
   /** Runs once when the scope ends (at once if it has already ended): stop a player, delete a file. */
   onEnd(cleanup: () => void): void;
+  /**
+   * A release that runs once, when it is called or when the scope ends, whichever comes first: the loading or a
+   * guard that an answer would end still ends when the scope drops that answer. Called, it leaves nothing behind.
+   */
+  ensure(release: () => void): () => void;
 }
 
 export interface OwnedScope extends Scope {
@@ -35,11 +40,13 @@ export function createScope(parent?: Scope): OwnedScope {
   const cleanups = new Set<() => void>();
   const session = sessionGeneration();
   let ended = false;
+  let leaveParent: (() => void) | undefined;
 
   const end = () => {
     if (ended) return;
     ended = true;
     stopWatchingSession();
+    leaveParent?.();
     controller.abort();
     const pending = [...cleanups];
     cleanups.clear();
@@ -81,9 +88,21 @@ export function createScope(parent?: Scope): OwnedScope {
       if (ended) cleanup();
       else cleanups.add(cleanup);
     },
+    ensure(release) {
+      let done = false;
+      const run = () => {
+        if (done) return;
+        done = true;
+        cleanups.delete(run);
+        release();
+      };
+      scope.onEnd(run);
+      return run;
+    },
     end,
   };
-  parent?.onEnd(end);
+  // A child that ends first takes itself off its parent, so a long-lived parent does not gather ended children.
+  leaveParent = parent?.ensure(end);
   return scope;
 }
 
@@ -131,6 +150,7 @@ function screenScope(): { scope: Scope; mount(): void; unmount(): void } {
     bind: (handle) => live().bind(handle),
     after: (ms, run) => live().after(ms, run),
     onEnd: (cleanup) => live().onEnd(cleanup),
+    ensure: (release) => live().ensure(release),
   };
   return {
     scope,

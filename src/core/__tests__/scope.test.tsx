@@ -157,3 +157,24 @@ test('latest answer only: an overtaken load never settles, whichever order the a
   await flush();
   expect(seen).toEqual(['second']);
 });
+
+describe('ensure', () => {
+  test.each([
+    ['called', (release: () => void) => release(), 1],
+    ['at the end of the scope', (_release: () => void, scope: { end(): void }) => scope.end(), 1],
+    ['called, then at the end', (release: () => void, scope: { end(): void }) => (release(), scope.end()), 1],
+  ] as const)('a release runs once when %s', (_name, act, expected) => {
+    const scope = createScope();
+    const cleanup = jest.fn();
+    const release = scope.ensure(cleanup);
+    act(release, scope);
+    release();
+    expect(cleanup).toHaveBeenCalledTimes(expected);
+  });
+
+  test('a child of an ended parent is ended at once', () => {
+    const parent = createScope();
+    parent.end();
+    expect(createScope(parent).active).toBe(false);
+  });
+});

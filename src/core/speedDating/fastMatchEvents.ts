@@ -26,8 +26,17 @@ type BeforeStart = (() => void) | undefined;
  */
 function whileHeld<T>(scope: Scope, work: Promise<T>): Promise<{ value: T } | undefined> {
   return new Promise((resolve, reject) => {
-    scope.onEnd(() => resolve(undefined));
-    scope.settle(work).then((value) => resolve({ value }), reject);
+    const dropped = scope.ensure(() => resolve(undefined));
+    scope.settle(work).then(
+      (value) => {
+        resolve({ value });
+        dropped();
+      },
+      (failure: unknown) => {
+        reject(failure);
+        dropped();
+      },
+    );
   });
 }
 

@@ -28,13 +28,8 @@ async function submitGreetExchange({ todayLimit, selected, scope, reload, succee
     return;
   }
   showLoading(true);
-  let loading = true;
-  const hideLoading = () => {
-    if (loading) showLoading(false);
-    loading = false;
-  };
   // An answer that never comes, the screen or session having gone, still turns the loading off.
-  scope.onEnd(hideLoading);
+  const hideLoading = scope.ensure(() => showLoading(false));
   let answer;
   try {
     answer = await exchangeGreetScore({ type: selected.current }, scope);

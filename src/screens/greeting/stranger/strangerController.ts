@@ -139,13 +139,8 @@ export function createStrangerController(scope: Scope) {
   async function chatUpStranger(card: StrangerItem): Promise<void> {
     if (hasReplied(card)) return;
     showLoading(true);
-    let loading = true;
-    const hideLoading = () => {
-      if (loading) showLoading(false);
-      loading = false;
-    };
     // An answer after the page or the session has gone never comes: the loading still goes off.
-    scope.onEnd(hideLoading);
+    const hideLoading = scope.ensure(() => showLoading(false));
     try {
       await chatUp(card.uid, 'strange', scope);
       hideLoading();

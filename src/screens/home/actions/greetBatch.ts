@@ -59,7 +59,7 @@ export interface GreetBatch {
 export function createGreetBatch(openScreen: (name: string) => void, scope: Scope): GreetBatch {
   let view: GreetView = { shown: false, counting: false, busy: false, label: '' };
   let state: GreetBatchState | undefined;
-  let timer: ReturnType<typeof setInterval> | undefined;
+  let stopCountdown = (): void => undefined;
   let sending = false;
   const listeners = new Set<() => void>();
 
@@ -67,16 +67,6 @@ export function createGreetBatch(openScreen: (name: string) => void, scope: Scop
     if (!scope.active) return;
     view = { ...view, ...patch };
     listeners.forEach((listener) => listener());
-  };
-
-  const endSend = () => {
-    sending = false;
-    update({ busy: false });
-  };
-
-  const stopCountdown = () => {
-    if (timer !== undefined) clearInterval(timer);
-    timer = undefined;
   };
 
   const batch: GreetBatch = {
@@ -122,8 +112,7 @@ export function createGreetBatch(openScreen: (name: string) => void, scope: Scop
       update({ label: formatGreetCooldownLabel(remaining) });
       stopCountdown();
       if (scope.active) {
-        scope.onEnd(stopCountdown);
-        timer = setInterval(() => {
+        const timer = setInterval(() => {
           if (remaining <= 0) {
             stopCountdown();
             void slots.greetCheck?.();
@@ -132,6 +121,7 @@ export function createGreetBatch(openScreen: (name: string) => void, scope: Scop
           remaining -= COUNTDOWN_MS;
           update({ label: formatGreetCooldownLabel(remaining) });
         }, COUNTDOWN_MS);
+        stopCountdown = scope.ensure(() => clearInterval(timer));
       }
       // A re-check answering during a send does not free the button: the send still takes no second press.
       if (!sending) update({ busy: false });
@@ -146,7 +136,10 @@ export function createGreetBatch(openScreen: (name: string) => void, scope: Scop
       sending = true;
       update({ busy: true });
       // A send whose answer will never come (the screen or the session ended) frees the button.
-      scope.onEnd(endSend);
+      const endSend = scope.ensure(() => {
+        sending = false;
+        update({ busy: false });
+      });
       try {
         const reply = await scope.settle(greetSend());
         const data = reply.data ?? {};

@@ -131,15 +131,11 @@ export function createInterestController(girls: MatchGirlItem[], scope: Scope) {
     if (replyState(girl) > 0 || inFlight.has(uid)) return;
     inFlight.add(uid);
     showLoading(true);
-    let held = true;
-    const release = () => {
-      if (!held) return;
-      held = false;
+    // An answer after the list has gone or a logout never comes: the loading and her press guard still end.
+    const release = scope.ensure(() => {
       inFlight.delete(uid);
       showLoading(false);
-    };
-    // An answer after the list has gone or a logout never comes: the loading and her press guard still end.
-    scope.onEnd(release);
+    });
     let reply: Awaited<ReturnType<typeof chatUp>>;
     try {
       reply = await chatUp(girl.uid, 'card', scope);
