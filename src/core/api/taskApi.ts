@@ -4,6 +4,7 @@
  */
 import * as z from 'zod/mini';
 
+import type { Scope } from '../scope';
 import { fieldOr, listOf, numberField, optionalField, read, recordOf, textField } from '../server/fields';
 import { booleanRequest, isSuccess, postApi, postEnvelope, type RequestParams } from '../server/serverApi';
 import type { RouteAction } from '../types';
@@ -172,9 +173,12 @@ export async function receiveVideoVerifyReward(): Promise<void> {
   await postApi('/userwelfare/receiveVideoVerifyReward', {});
 }
 
-/** The wallet check before the host's wallet page; a refusal (already toasted) gives nothing. */
-export async function walletCheck(params: RequestParams): Promise<WalletCheckReply | undefined> {
-  const data = await postApi('/user/walletCheck', params);
+/**
+ * The wallet check before the host's wallet page; a refusal (already toasted) gives nothing. With a `scope`, an
+ * answer after it ended never arrives, nor its toast.
+ */
+export async function walletCheck(params: RequestParams, scope?: Scope): Promise<WalletCheckReply | undefined> {
+  const data = await postApi('/user/walletCheck', params, scope);
   return data === undefined ? undefined : read(walletCheckSchema, data);
 }
 

@@ -62,9 +62,10 @@ export function createProfileJobs(navigation: TabNavigation, variant: ProfileVar
 
   const reloadUserInfo = async () => {
     try {
-      // A reply for a user who has signed out meanwhile is neither stored nor kept as the last reply; the pull-down
-      // still ends with it, since the tab stays through the logout.
-      const reply = await scope.settle(postApi('/account/userinfo').finally(() => set({ refreshing: false })));
+      // A reply for a user who has signed out meanwhile is neither stored, kept as the last reply nor toasted; the
+      // pull-down still ends, since the tab stays through the logout.
+      const endRefreshing = scope.ensure(() => set({ refreshing: false }));
+      const reply = await postApi('/account/userinfo', {}, scope).finally(endRefreshing);
       if (isUsableUserReply(reply)) runAction(setField('userInfo'), reply);
       lastReply = reply;
     } catch (failure) {

@@ -9,6 +9,7 @@ import { defaultUser } from '../../../core/store/defaultUser';
 import { TEENAGER_LAST_KEY } from '../../../core/teenager/notice';
 import { getFormatDateForYMD } from '../../../core/utils/format';
 import { getStorage, removeStorage, setStorage } from '../../../core/utils/storage';
+import type { PathFault } from '../../../host/sim/simHost';
 import { ok } from '../../../host/sim/server/types';
 import { sexAgeText, verifiedText } from '../ProfileTabOmbry';
 
@@ -46,8 +47,8 @@ beforeEach(async () => {
 });
 
 /** Opens the tab with its user record held back, and logs out before the record answers. */
-async function openProfileThenLogOut() {
-  sim().faults['/account/userinfo'] = { delayMs: 50 };
+async function openProfileThenLogOut(fault: PathFault = {}) {
+  sim().faults['/account/userinfo'] = { delayMs: 50, ...fault };
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   try {
     await openProfile();
@@ -129,6 +130,13 @@ describe('answers after a logout', () => {
     act(() => sim().emitNotice('goGirlHomeRecommend'));
     await settle();
     expect(sim().posts('/v1-1/interested/apply_status_v2')).toHaveLength(0);
+  });
+
+  test('a "/account/userinfo" refusal after a logout shows no toast', async () => {
+    await startApp();
+    sim().clearCalls();
+    await openProfileThenLogOut({ refuse: { result: 0, msg: '旧用户的提示' } });
+    expect(sim().callsOf('Api', 'toast')).toEqual([]);
   });
 
   test('a pull-down whose "/account/userinfo" reply is held past a logout does not leave the tab refreshing', async () => {

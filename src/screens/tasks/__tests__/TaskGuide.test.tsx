@@ -301,6 +301,7 @@ describe('wallet check', () => {
   it.each<[string, () => void]>([
     ['state 0', () => (sim().handlers[WALLET] = () => ok({ state: 0 }))],
     ['a transport failure', () => (sim().faults[WALLET] = { transportFailure: true, delayMs: 100 })],
+    ['a refusal', () => (sim().faults[WALLET] = { refuse: { result: 0, msg: '不行' }, delayMs: 100 })],
   ])('%s answered after the guide has gone runs no action and toasts nothing; the loading goes off', async (_name, answer) => {
     sim().handlers[GUIDE] = () => ok(guide({ card }));
     sim().faults[WALLET] = { delayMs: 100 };

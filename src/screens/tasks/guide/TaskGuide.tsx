@@ -76,8 +76,9 @@ export default function TaskGuide() {
       showLoading(true);
       let payload;
       try {
-        // The loading ends with the answer; the answer acts only while the guide is there.
-        payload = await scope.settle(walletCheck({ from: 'limitWelfare' }).finally(() => showLoading(false)));
+        // The loading ends with the answer or the guide; the answer acts only while the guide is there.
+        const endLoading = scope.ensure(() => showLoading(false));
+        payload = await walletCheck({ from: 'limitWelfare' }, scope).finally(endLoading);
       } catch (failure) {
         toast(messageOf(failure));
         return;
