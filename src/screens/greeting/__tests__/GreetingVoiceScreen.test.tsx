@@ -55,6 +55,23 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the recording sheet', () => {
+  /** Records 2450 ms and saves it, the upload held until `finish` or `fail` answers it. */
+  async function saveWithHeldUpload() {
+    const answer = { finish: () => undefined as void, fail: (_failure: Error) => undefined as void };
+    const upload = jest.spyOn(NativeModules.Api, 'uploadRecord').mockImplementationOnce(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          answer.finish = resolve;
+          answer.fail = reject;
+        }),
+    );
+    await openVoice();
+    await recordInSheet(2450);
+    fireEvent.press(screen.getByText('保存'));
+    await act(() => flushPromises(10));
+    return { upload, finish: () => answer.finish(), fail: (failure: Error) => answer.fail(failure) };
+  }
+
   test('an accepted recording offers "重录", "保存" and listening', async () => {
     await openVoice();
     await recordInSheet(2450);
@@ -64,12 +81,7 @@ describe('the recording sheet', () => {
   });
 
   test('"保存" pressed again while the upload runs hands the recording to the host once', async () => {
-    let finish: () => void = () => undefined;
-    const upload = jest.spyOn(NativeModules.Api, 'uploadRecord').mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
-    await openVoice();
-    await recordInSheet(2450);
-    fireEvent.press(screen.getByText('保存'));
-    await act(() => flushPromises(10));
+    const { upload, finish } = await saveWithHeldUpload();
     fireEvent.press(screen.getByText('保存'));
     await act(() => flushPromises(10));
     finish();
@@ -94,13 +106,8 @@ describe('the recording sheet', () => {
   });
 
   test('the sheet closed during an upload and a new recording made: the late answer keeps the new one open', async () => {
-    let finish: () => void = () => undefined;
-    const upload = jest.spyOn(NativeModules.Api, 'uploadRecord').mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
     const second = 'file:///cache/Audio/second.m4a';
-    await openVoice();
-    await recordInSheet(2450);
-    fireEvent.press(screen.getByText('保存'));
-    await act(() => flushPromises(10));
+    const { upload, finish } = await saveWithHeldUpload();
     fireEvent.press(screen.getByText('点击试听'));
     await act(() => flushPromises(10));
     expect(deletedFiles()).toEqual([]);
@@ -124,14 +131,7 @@ describe('the recording sheet', () => {
   });
 
   test('a failed upload whose sheet was closed meanwhile deletes its file', async () => {
-    let fail: (failure: Error) => void = () => undefined;
-    const upload = jest
-      .spyOn(NativeModules.Api, 'uploadRecord')
-      .mockImplementationOnce(() => new Promise<void>((_resolve, reject) => (fail = reject)));
-    await openVoice();
-    await recordInSheet(2450);
-    fireEvent.press(screen.getByText('保存'));
-    await act(() => flushPromises(10));
+    const { upload, fail } = await saveWithHeldUpload();
     fireEvent.press(screen.getByText('点击试听'));
     await act(() => flushPromises(10));
     fail(new Error('upload failed'));
@@ -141,14 +141,7 @@ describe('the recording sheet', () => {
   });
 
   test('a failed upload whose screen has gone deletes its file and shows nothing', async () => {
-    let fail: (failure: Error) => void = () => undefined;
-    const upload = jest
-      .spyOn(NativeModules.Api, 'uploadRecord')
-      .mockImplementationOnce(() => new Promise<void>((_resolve, reject) => (fail = reject)));
-    await openVoice();
-    await recordInSheet(2450);
-    fireEvent.press(screen.getByText('保存'));
-    await act(() => flushPromises(10));
+    const { upload, fail } = await saveWithHeldUpload();
     act(() => navigationRef.goBack());
     await run(1000);
     fail(new Error('upload failed'));
