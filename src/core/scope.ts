@@ -11,8 +11,6 @@ import { onSessionEnd, sessionGeneration } from './session';
 export interface Scope {
   /** The scope still holds: its owner is there and the session it was made in lasts. */
   readonly active: boolean;
-  /** Aborted when the scope ends; for the rare API that takes one. */
-  readonly signal: AbortSignal;
   /** Settles as `work` does while the scope holds; never settles once it has ended, so an awaiting chain stops. */
   settle<T>(work: Promise<T>): Promise<T>;
   /** A handler that runs only while the scope holds. */
@@ -36,7 +34,6 @@ const never = new Promise<never>(() => undefined);
 
 /** A scope of the current session; it also ends with its parent, if one is given. */
 export function createScope(parent?: Scope): OwnedScope {
-  const controller = new AbortController();
   const cleanups = new Set<() => void>();
   const session = sessionGeneration();
   let ended = false;
@@ -47,7 +44,6 @@ export function createScope(parent?: Scope): OwnedScope {
     ended = true;
     stopWatchingSession();
     leaveParent?.();
-    controller.abort();
     const pending = [...cleanups];
     cleanups.clear();
     for (const cleanup of pending) cleanup();
@@ -59,7 +55,6 @@ export function createScope(parent?: Scope): OwnedScope {
     get active() {
       return isActive();
     },
-    signal: controller.signal,
     settle<T>(work: Promise<T>): Promise<T> {
       return work.then(
         (value) => (isActive() ? value : never),
@@ -72,16 +67,14 @@ export function createScope(parent?: Scope): OwnedScope {
       };
     },
     after(ms, run) {
-      const timer = setTimeout(() => {
-        cleanups.delete(cancel);
-        if (isActive()) run();
-      }, ms);
-      const cancel = () => {
-        clearTimeout(timer);
-        cleanups.delete(cancel);
-      };
-      if (ended) cancel();
-      else cleanups.add(cancel);
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const cancel = scope.ensure(() => clearTimeout(timer));
+      if (!ended) {
+        timer = setTimeout(() => {
+          cancel();
+          run();
+        }, ms);
+      }
       return cancel;
     },
     onEnd(cleanup) {
@@ -142,9 +135,6 @@ function screenScope(): { scope: Scope; mount(): void; unmount(): void } {
   const scope: Scope = {
     get active() {
       return mounted && live().active;
-    },
-    get signal() {
-      return live().signal;
     },
     settle: (work) => live().settle(work),
     bind: (handle) => live().bind(handle),
