@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useMemo } from 'react';
 
-import { onSessionEnd, sessionGeneration } from './session';
+import { onSessionEnd } from './session';
 
 /**
  * What a request, a timer or a follow-up acts for: a screen while it is there, within the session it was started
@@ -35,7 +35,6 @@ const never = new Promise<never>(() => undefined);
 /** A scope of the current session; it also ends with its parent, if one is given. */
 export function createScope(parent?: Scope): OwnedScope {
   const cleanups = new Set<() => void>();
-  const session = sessionGeneration();
   let ended = false;
   let leaveParent: (() => void) | undefined;
 
@@ -48,8 +47,9 @@ export function createScope(parent?: Scope): OwnedScope {
     cleanups.clear();
     for (const cleanup of pending) cleanup();
   };
+  // A logout ends every scope of the session that it closes.
   const stopWatchingSession = onSessionEnd(end);
-  const isActive = () => !ended && session === sessionGeneration();
+  const isActive = () => !ended;
 
   const scope: OwnedScope = {
     get active() {
