@@ -60,7 +60,6 @@ export function createGreetBatch(openScreen: (name: string) => void, scope: Scop
   let view: GreetView = { shown: false, counting: false, busy: false, label: '' };
   let state: GreetBatchState | undefined;
   let stopCountdown = (): void => undefined;
-  let sending = false;
   const listeners = new Set<() => void>();
 
   const update = (patch: Partial<GreetView>) => {
@@ -123,23 +122,19 @@ export function createGreetBatch(openScreen: (name: string) => void, scope: Scop
         }, COUNTDOWN_MS);
         stopCountdown = scope.ensure(() => clearInterval(timer));
       }
-      // A re-check answering during a send does not free the button: the send still takes no second press.
-      if (!sending) update({ busy: false });
+      // The button stays as it is: only the end of its send frees it, so a re-check answering meanwhile takes no
+      // second press.
     },
 
     async sendBatchGreeting() {
-      if (sending || view.busy) return;
+      if (view.busy) return;
       if (!state?.access) {
         openScreen('Greeting');
         return;
       }
-      sending = true;
       update({ busy: true });
       // A send whose answer will never come (the screen or the session ended) frees the button.
-      const endSend = scope.ensure(() => {
-        sending = false;
-        update({ busy: false });
-      });
+      const endSend = scope.ensure(() => update({ busy: false }));
       try {
         const reply = await scope.settle(greetSend());
         const data = reply.data ?? {};
