@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { fetchBanner, fetchLiveHallList, type BannerPlacements, type LiveRoom } from '../../core/api/liveApi';
-import { latestOnly, useScope } from '../../core/scope';
+import { useLatestOnly, useScope } from '../../core/scope';
 import { LiveBanner } from './LiveBanner';
 import { liveBanners } from './liveRooms';
 import { LiveRoomCard } from './LiveRoomCard';
@@ -20,12 +20,13 @@ interface HotView {
 function useHotGrid() {
   const [view, setView] = useState<HotView>({ rooms: [], empty: false });
   const scope = useScope();
-  const [latest] = useState(() => ({ banner: latestOnly(), rooms: latestOnly() }));
+  const latestBanner = useLatestOnly();
+  const latestRooms = useLatestOnly();
   const [load] = useState(() => () => {
-    latest.banner(scope.settle(fetchBanner())).then((banner) => {
+    latestBanner(scope.settle(fetchBanner())).then((banner) => {
       if (liveBanners(banner).length > 0) setView((current) => ({ ...current, banner }));
     }, logFailure('fetchBanner'));
-    latest.rooms(scope.settle(fetchLiveHallList())).then(
+    latestRooms(scope.settle(fetchLiveHallList())).then(
       (rooms) => setView((current) => ({ ...current, rooms, empty: rooms.length === 0 })),
       logFailure('fetchList'),
     );
