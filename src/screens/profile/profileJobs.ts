@@ -47,8 +47,10 @@ export function onPushRouteContent(payload: unknown, navigation: TabNavigation):
   navigation.navigate('Main');
 }
 
-/** The profile tab's jobs beside drawing: the user record, the banner, the host's words and the entries. */
-/** `scope` is the tab's: a reply that answers after the tab went or the user signed out acts on nothing. */
+/**
+ * The profile tab's jobs beside drawing: the user record, the banner, the host's words and the entries. `scope` is
+ * the tab's: a reply that answers after the tab went or the user signed out acts on nothing.
+ */
 export function createProfileJobs(navigation: TabNavigation, variant: ProfileVariant, scope: Scope) {
   let view: ProfileView = { refreshing: false, cameraNotice: false };
   let focused = false;
