@@ -1,5 +1,5 @@
 import { checkWithdraw, saveWithdraw, type WithdrawSaveReply } from '../../core/api/withdrawApi';
-import { createScope, type Scope } from '../../core/scope';
+import type { Scope } from '../../core/scope';
 import { toast } from '../../core/server/serverApi';
 import { amountProblem } from './withdrawAmount';
 import type { WithdrawCurrency } from './withdrawCurrencies';
@@ -31,15 +31,12 @@ const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
 /**
  * The submit sequence: local checks, the base check, the signing path and the save. The chain belongs to the
  * session and the screen it began in: once `scope` ends (the form has gone or the user signed out), no answer
- * acts and nothing further is sent. It settles then too, so the form can take the next press.
+ * acts and nothing further is sent. The form's press guard is the session's, so a logout frees the next press.
  */
-export function submitWithdraw(submission: Submission, scope: Scope): Promise<void> {
-  const run = createScope(scope);
-  const ended = new Promise<void>((done) => run.onEnd(done));
-  return Promise.race([steps(submission, run).finally(run.end), ended]);
-}
-
-async function steps({ currency, amount, payType, page, signed, effects }: Submission, run: Scope): Promise<void> {
+export async function submitWithdraw(
+  { currency, amount, payType, page, signed, effects }: Submission,
+  scope: Scope,
+): Promise<void> {
   const problem = amountProblem(amount, currency.limitOf(page));
   if (problem) {
     toast(problem);
@@ -51,7 +48,7 @@ async function steps({ currency, amount, payType, page, signed, effects }: Submi
   }
   let check;
   try {
-    check = await run.settle(checkWithdraw({ withdraw_type: currency.kind, cash: amount }));
+    check = await scope.settle(checkWithdraw({ withdraw_type: currency.kind, cash: amount }));
   } catch {
     return;
   }
@@ -74,7 +71,7 @@ async function steps({ currency, amount, payType, page, signed, effects }: Submi
   }
   let reply: WithdrawSaveReply;
   try {
-    reply = await saveWithdraw({ withdraw_type: currency.kind, cash: amount, pay_type: payType }, run);
+    reply = await saveWithdraw({ withdraw_type: currency.kind, cash: amount, pay_type: payType }, scope);
   } catch {
     // A refusal has been shown by the request group; a transport failure ends quietly.
     return;
