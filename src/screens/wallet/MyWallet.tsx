@@ -68,6 +68,8 @@ export default function MyWallet({ navigation, route }: Props) {
   // Brevil: the diamonds from the picture's top, the points up from its bottom, so neither runs off the picture.
   const coinPlace = brevil ? { left: inset, top: picture.top + BREVIL_TEXT_MARGIN } : { left: inset };
   const pointsPlace = brevil ? { left: inset, bottom: picture.top + BREVIL_TEXT_MARGIN } : { left: inset, top: 110 };
+  const titleStyle = [styles.blockTitle, brevil ? styles.compactTitle : null];
+  const valueStyle = [styles.blockValue, brevil ? styles.compactValue : null];
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerStyle: { backgroundColor: '#ffffff', borderBottomWidth: 0, elevation: 0, shadowOpacity: 0 } });
@@ -106,8 +108,8 @@ export default function MyWallet({ navigation, route }: Props) {
           onPress={() => navigation.navigate('GeneralDetails', { pageType: 1 })}
           testID="wallet-coin"
         >
-          <Text style={[styles.blockTitle, brevil ? styles.compactTitle : null]}>钻石</Text>
-          <Text style={[styles.blockValue, brevil ? styles.compactValue : null]}>{balanceOf(params.coin)}</Text>
+          <Text style={titleStyle}>钻石</Text>
+          <Text style={valueStyle}>{balanceOf(params.coin)}</Text>
         </Pressable>
         {params.showgold ? (
           <Pressable
@@ -115,8 +117,8 @@ export default function MyWallet({ navigation, route }: Props) {
             onPress={() => navigation.navigate('GeneralDetails', { pageType: 3 })}
             testID="wallet-gold"
           >
-            <Text style={[styles.blockTitle, brevil ? styles.compactTitle : null]}>金币</Text>
-            <Text style={[styles.blockValue, brevil ? styles.compactValue : null]}>{balanceOf(params.gold)}</Text>
+            <Text style={titleStyle}>金币</Text>
+            <Text style={valueStyle}>{balanceOf(params.gold)}</Text>
           </Pressable>
         ) : null}
         <Pressable
@@ -124,9 +126,9 @@ export default function MyWallet({ navigation, route }: Props) {
           onPress={() => routeJump({ route: 'integralShop', param: {} })}
           testID="wallet-bean"
         >
-          <Text style={[styles.blockTitle, brevil ? styles.compactTitle : null]}>积分</Text>
+          <Text style={titleStyle}>积分</Text>
           <View style={styles.valueLine}>
-            <Text style={[styles.blockValue, brevil ? styles.compactValue : null]}>{balanceOf(params.bean)}</Text>
+            <Text style={valueStyle}>{balanceOf(params.bean)}</Text>
             <Image source={walletPictures.arrowCoin} style={styles.coinArrow} />
           </View>
         </Pressable>
