@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 
+import type { Scope } from '../scope';
 import { listOf, optionalField } from '../server/fields';
 import { toast } from '../server/serverApi';
 import { isRecord } from '../utils/values';
@@ -78,8 +79,9 @@ export function fetchLiveFollowList(): Promise<LiveFollowList> {
 }
 
 /** Follows a room's anchor; a refusal is shown as a toast and answers false. */
-export function fetchFollowLiver(target: { follow_uid: unknown; roomid: unknown }): Promise<boolean> {
-  return postForFlag('/live/fans/follow', target, (reply) => toast(reply.msg));
+/** With a `scope`, an answer after it ended never arrives, nor its refusal's toast. */
+export function fetchFollowLiver(target: { follow_uid: unknown; roomid: unknown }, scope?: Scope): Promise<boolean> {
+  return postForFlag('/live/fans/follow', target, (reply) => toast(reply.msg), scope);
 }
 
 export function fetchLiveNewList(): Promise<LiveNewList> {

@@ -6,6 +6,7 @@
  */
 import * as z from 'zod/mini';
 
+import { within, type Scope } from '../scope';
 import { NETWORK_FAILURE, isSuccess, postEnvelope, type RequestParams } from '../server/serverApi';
 import { messageOf } from '../utils/errors';
 import { textField } from '../server/fields';
@@ -103,8 +104,9 @@ export async function postForFlag(
   path: string,
   params: RequestParams,
   onRefusal?: (reply: Envelope) => void,
+  scope?: Scope,
 ): Promise<boolean> {
-  const reply = await send(path, params);
+  const reply = await within(scope, send(path, params));
   if (isSuccess(reply)) return true;
   onRefusal?.(reply);
   return false;

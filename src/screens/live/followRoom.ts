@@ -1,19 +1,19 @@
 import { useState } from 'react';
 
 import { fetchFollowLiver, fetchLiveFollowList, LiveFollowCellType, type LiveFollowModel } from '../../core/api/liveApi';
-import { useLatestOnly, useScope } from '../../core/scope';
+import { useLatestOnly, useScope, type Scope } from '../../core/scope';
 import { toast } from '../../core/server/serverApi';
 import { followRows } from './liveRooms';
 import { logFailure, useSlotLoader, type LiveSlot } from './useSlotLoader';
 
 /**
  * Follows a suggested room's anchor: the room id stands for the anchor too. Only the tapped row changes;
- * a repeated tap sends the request again.
+ * a repeated tap sends the request again. An answer after the tab has gone or a logout shows nothing.
  */
-export async function followRoom(row: LiveFollowModel, redraw: () => void): Promise<void> {
+export async function followRoom(row: LiveFollowModel, redraw: () => void, scope: Scope): Promise<void> {
   const roomid = row.hallInfo?.roomid;
   try {
-    if (!(await fetchFollowLiver({ follow_uid: roomid, roomid }))) return;
+    if (!(await fetchFollowLiver({ follow_uid: roomid, roomid }, scope))) return;
     toast('关注成功');
     row.isFollow = true;
     redraw();
@@ -43,7 +43,8 @@ export function useFollowRows(slot: LiveSlot) {
   });
   useSlotLoader(slot, load);
   const [follow] = useState(
-    () => (row: LiveFollowModel) => followRoom(row, () => setView((current) => ({ ...current, drawn: current.drawn + 1 }))),
+    () => (row: LiveFollowModel) =>
+      followRoom(row, () => setView((current) => ({ ...current, drawn: current.drawn + 1 })), scope),
   );
   return { view, load, follow };
 }

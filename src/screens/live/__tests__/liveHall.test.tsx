@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../../../../test/renderScreen';
 import { flushPromises, sim } from '../../../../test/sim';
+import { endSession } from '../../../core/session';
 import { slots } from '../../../core/slots';
 import { AppStore } from '../../../core/store/appStore';
 import { defaultUser } from '../../../core/store/defaultUser';
@@ -193,6 +194,30 @@ describe('follow and new tabs', () => {
     expect(sim().callsOf('Api', 'toast').map((call) => call.args[0])).toEqual(toasts);
     expect(within(screen.getByTestId('live-follow-7')).getByText(label)).toBeTruthy();
     expect(within(screen.getByTestId('live-follow-8')).getByText('关注')).toBeTruthy();
+  });
+
+  test.each([
+    ['accepted', {}],
+    ['refused', { refuse: { result: 0, msg: '已经关注过了' } }],
+    ['raised', { transportFailure: true }],
+  ])('a follow %s after a logout shows nothing and marks no row', async (_name, fault) => {
+    sim().handlers['/live/home/follow_rooms'] = () => ok({ guess_rooms: [room('7')] });
+    await showFollowTab();
+    sim().faults['/live/fans/follow'] = { delayMs: 100, ...fault };
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    try {
+      fireEvent.press(screen.getByTestId('live-follow-7'));
+      await settle();
+      act(() => endSession());
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+        await flushPromises(20);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(sim().callsOf('Api', 'toast')).toEqual([]);
+    expect(within(screen.getByTestId('live-follow-7')).getByText('关注')).toBeTruthy();
   });
 
   test('an empty new_room keeps the rooms; the live badge only for isonline the number 1', async () => {
