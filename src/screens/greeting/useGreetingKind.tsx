@@ -36,17 +36,19 @@ export function useGreetingKind(kind: GreetingKind) {
   const dialog = useRef<CommonDialogHandle>(null);
   const scope = useScope();
   const latest = useLatestOnly();
-  /** The host's loading was turned on by an add and is not off yet. */
-  const loadingOn = useRef(false);
+  /** Turns off the host's loading that an add turned on; the scope's end does it when the add's answer is dropped. */
+  const heldLoading = useRef<(() => void) | null>(null);
 
   const holdLoading = useCallback(() => {
-    loadingOn.current = true;
     showLoading(true);
-  }, []);
+    heldLoading.current = scope.ensure(() => showLoading(false));
+  }, [scope]);
 
   const releaseLoading = useCallback(() => {
-    loadingOn.current = false;
-    showLoading(false);
+    const held = heldLoading.current;
+    heldLoading.current = null;
+    if (held) held();
+    else showLoading(false);
   }, []);
 
   /** One load of the kind's list; only the latest load's answer is shown, and a failure is toasted. */
@@ -78,11 +80,7 @@ export function useGreetingKind(kind: GreetingKind) {
 
   useEffect(() => {
     void load();
-    return () => {
-      // An add that is still under way (its check, its dialog, its upload or its reload) will not turn it off.
-      if (loadingOn.current) releaseLoading();
-    };
-  }, [load, releaseLoading]);
+  }, [load]);
 
   const toggleSwitch = async () => {
     const wasOn = switchOn;

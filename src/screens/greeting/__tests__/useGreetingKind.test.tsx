@@ -3,6 +3,7 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 import { NativeModules } from 'react-native';
 
 import { navigationRef } from '../../../core/navigation/hybridNavigation';
+import { endSession } from '../../../core/session';
 import { flushPromises, sim } from '../../../../test/sim';
 import {
   answer,
@@ -57,6 +58,20 @@ test.each<[KindScreen, string]>([
   await run(1000);
   expect(postsTo(CONFIRM_PATH)).toEqual([{ action: key }]);
   expect(postsTo(DEL_PATH)).toEqual([{ id: 7 }]);
+});
+
+test('a logout while the picture add\'s confirmation check is out turns the host\'s loading off at once', async () => {
+  answerList([]);
+  await openKind('GreetingPictureScreen');
+  sim().clearCalls();
+  jest.mocked(launchImageLibraryAsync).mockResolvedValueOnce({ canceled: false, assets: [{ uri: PICKED, width: 800, height: 600 }] } as never);
+  sim().faults[CONFIRM_PATH] = { delayMs: 500 };
+  fireEvent.press(screen.getByText('立即添加'));
+  await act(() => flushPromises(20));
+  act(() => endSession());
+  expect(loading()).toEqual([true, false]);
+  await run(1000);
+  expect(loading()).toEqual([true, false]);
 });
 
 describe('the picture add leaves no loading on when the screen goes', () => {
