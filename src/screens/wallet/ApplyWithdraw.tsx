@@ -11,6 +11,7 @@ import { useScope } from '../../core/scope';
 import { toast } from '../../core/server/serverApi';
 import { slots } from '../../core/slots';
 import { digitsOf } from '../../core/utils/bankCard';
+import { SystemColors } from '../../core/utils/systemColors';
 import { checkBankCardFields } from './bankCardBinding';
 import { BankCardRows, FormRow, useBankCardForm } from './bankCardForm';
 import { showWithdrawResult } from './showWithdrawResult';
@@ -117,6 +118,7 @@ export default function ApplyWithdraw({ navigation, route }: Props) {
               keyboardType="email-address"
               autoCapitalize="none"
               placeholder="请输入支付宝账号"
+              placeholderTextColor={SystemColors.systemGray04}
               maxLength={35}
               value={account}
               onChangeText={setAccount}

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-na
 
 import type { BankOption } from '../../core/api/identityApi';
 import type { BankCardFields } from '../../core/utils/bankCard';
+import { SystemColors } from '../../core/utils/systemColors';
 import { groupCardDigits } from './bankCardBinding';
 
 interface CardField {
@@ -58,7 +59,7 @@ type NumberRowProps = Pick<
 function NumberRow({ label, ...input }: NumberRowProps) {
   return (
     <FormRow label={label}>
-      <TextInput style={styles.input} keyboardType="numeric" {...input} />
+      <TextInput style={styles.input} keyboardType="numeric" placeholderTextColor={SystemColors.systemGray04} {...input} />
     </FormRow>
   );
 }

@@ -154,4 +154,12 @@ describe('ApplyWithdraw', () => {
     expect(screen.queryByTestId('withdraw-result-info')).toBeNull();
     expect(toasts()).toEqual([]);
   });
+
+  it.each([
+    ['the Alipay account', ALIPAY, '请填写支付宝账号，用于提现', ['apply-alipay-account']],
+    ['the bank-card fields', BANK, '请填写银行卡账号，用于提现', ['bank-card-phone', 'bank-card-number-input', 'bank-card-number-again']],
+  ])('%s draw their hints light grey, not as dark as typed text', async (_case, params, firstText, ids) => {
+    await open(params, firstText);
+    expect(ids.map((id) => screen.getByTestId(id).props.placeholderTextColor)).toEqual(ids.map(() => '#bbbbbb'));
+  });
 });
