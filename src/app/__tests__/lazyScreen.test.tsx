@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { ErrorBoundary } from '../../core/ErrorBoundary';
 import { lazyScreen } from '../lazyScreen';
+import { deferred } from '../../../test/deferred';
 
 const Stack = createStackNavigator();
 
@@ -33,16 +34,6 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const settle = () => act(async () => jest.runOnlyPendingTimersAsync());
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 test('a module at hand is the screen itself, and it hears its focus once', async () => {
   const heard: string[] = [];

@@ -3,16 +3,7 @@ import { render } from '@testing-library/react-native';
 
 import { createScope, latestOnly, useScope, type Scope } from '../scope';
 import { endSession } from '../session';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (failure: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../../test/deferred';
 
 const flush = () => new Promise<void>((done) => setImmediate(done));
 
